@@ -1,0 +1,99 @@
+import { Registry } from './registry';
+
+/** What the router offers to code that runs outside React. */
+export interface NavDriver {
+  push(url: string): void;
+  replace(url: string): void;
+  /** Opens `url` as the only route of the stack. */
+  root(url: string): void;
+  back(): void;
+  canGoBack(): boolean;
+}
+
+/** Splits "a=1&b=x%20y" into texts; a key without "=" maps to "". */
+export function parseQuery(search: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  const text = search.startsWith('?') ? search.slice(1) : search;
+  for (const part of text.split('&')) {
+    if (!part) continue;
+    const eq = part.indexOf('=');
+    const rawKey = eq < 0 ? part : part.slice(0, eq);
+    const rawValue = eq < 0 ? '' : part.slice(eq + 1);
+    out[safeDecode(rawKey)] = safeDecode(rawValue);
+  }
+  return out;
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, '%20'));
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * Navigation for controllers, which never import React. The app's router bridge installs the
+ * driver; until then calls are queued so start-up code can navigate early.
+ */
+export class Nav {
+  private static driver: NavDriver | undefined;
+  private static queued: Array<(d: NavDriver) => void> = [];
+  private static shownParams: Record<string, string> = {};
+  private static shownKey = '';
+
+  static install(driver: NavDriver | undefined): void {
+    Nav.driver = driver;
+    if (!driver) return;
+    const queued = Nav.queued;
+    Nav.queued = [];
+    for (const run of queued) run(driver);
+  }
+
+  private static run(action: (d: NavDriver) => void): void {
+    if (Nav.driver) action(Nav.driver);
+    else Nav.queued.push(action);
+  }
+
+  /** Pushes `url`. */
+  static to(url: string): void {
+    Nav.run((d) => d.push(url));
+  }
+
+  /** Replaces the current route with `url`. */
+  static off(url: string): void {
+    Nav.run((d) => d.replace(url));
+  }
+
+  /** Clears the stack and opens `url`. */
+  static offAll(url: string): void {
+    Nav.run((d) => d.root(url));
+  }
+
+  static back(): void {
+    Nav.run((d) => d.back());
+  }
+
+  static canGoBack(): boolean {
+    return Nav.driver?.canGoBack() ?? false;
+  }
+
+  /**
+   * The parameter map (path parameters and query arguments) of the route being built, or of
+   * the route shown when no route is being built.
+   */
+  static get parameters(): Readonly<Record<string, string>> {
+    return Registry.currentScope?.params ?? Nav.shownParams;
+  }
+
+  /** Identifies the route entry on top; changes on every navigation. */
+  static get currentKey(): string {
+    return Nav.shownKey;
+  }
+
+  /** Called by the router bridge whenever the shown location changes. */
+  static setShown(key: string, params: Record<string, string>): void {
+    Nav.shownKey = key;
+    Nav.shownParams = params;
+  }
+}

@@ -1,0 +1,23 @@
+import { useIonRouter } from '@ionic/react';
+import { useEffect } from 'react';
+import { useLocation } from 'react-router-dom';
+import { Nav, parseQuery } from './nav';
+
+/** Connects `Nav` to the Ionic router; render it once inside the router. */
+export function NavBridge(): null {
+  const router = useIonRouter();
+  const location = useLocation();
+  useEffect(() => {
+    Nav.install({
+      push: (url) => router.push(url, 'forward', 'push'),
+      replace: (url) => router.push(url, 'forward', 'replace'),
+      root: (url) => router.navigateRoot(url),
+      back: () => (router.canGoBack() ? router.goBack() : undefined),
+      canGoBack: () => router.canGoBack(),
+    });
+  }, [router]);
+  useEffect(() => {
+    Nav.setShown(location.key + location.pathname + location.search, parseQuery(location.search));
+  }, [location]);
+  return null;
+}

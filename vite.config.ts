@@ -1,0 +1,23 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
+// The sample back end; both API base paths are proxied so the app talks to it on its own origin.
+const backend = process.env.VYR_BACKEND_URL ?? 'http://127.0.0.1:8787';
+const proxy = {
+  '/vyr-toolkit-api': { target: backend, changeOrigin: true },
+  '/vyr-talvex-api': { target: backend, changeOrigin: true },
+};
+
+export default defineConfig({
+  plugins: [react()],
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    __APP_BUILD_NUMBER__: JSON.stringify(process.env.VYR_BUILD_NUMBER ?? '1'),
+  },
+  server: { port: 5173, strictPort: false, proxy },
+  preview: { port: 4173, strictPort: true, proxy },
+  build: { chunkSizeWarningLimit: 2000 },
+});
