@@ -82,7 +82,10 @@ export class Registry {
   }
 
   /** Registers the instance that `factory` resolves to; `find` fails until it has. */
-  static async putAsync<T extends Controller>(type: ControllerType<T>, factory: () => Promise<T>): Promise<T> {
+  static async putAsync<T extends Controller>(
+    type: ControllerType<T>,
+    factory: () => Promise<T>,
+  ): Promise<T> {
     const key = type as ControllerType<Controller>;
     const scope = Registry.currentScope;
     const pending = factory();
