@@ -1,0 +1,35 @@
+import { isLosslessNumber, parse, stringify, type LosslessNumber } from 'lossless-json';
+
+/**
+ * One JSON reader and writer for the whole app. Numbers are read as `LosslessNumber`, which keeps
+ * their written form, so decoders can tell `1` from `1.0`; plain JS numbers are accepted too
+ * wherever records are built in code.
+ */
+
+/** Parses JSON text; numbers arrive as `LosslessNumber`. Throws a SyntaxError on bad text. */
+export function parseJson(text: string): unknown {
+  return parse(text);
+}
+
+/** Compact JSON text; records are written through their `toJSON`, lossless numbers as written. */
+export function stringifyJson(value: unknown): string {
+  return stringify(value) ?? 'null';
+}
+
+export function isJsonNumber(value: unknown): value is number | LosslessNumber {
+  return typeof value === 'number' || isLosslessNumber(value);
+}
+
+/** The written form of a JSON number ("1.0" stays "1.0"); undefined for anything else. */
+export function jsonNumberText(value: unknown): string | undefined {
+  if (isLosslessNumber(value)) return value.value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** A plain JSON object with text keys: not null, not an array, not a number, not a class instance. */
+export function isJsonObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
