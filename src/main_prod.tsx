@@ -1,10 +1,15 @@
-import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
+import { AppConfig, setAppConfig } from './config/app_config';
+import { Global } from './global';
 import { VyrToolkitApp } from './route/vyr_toolkit_app';
 
-setupIonicReact({ mode: 'md' });
+export async function main(): Promise<void> {
+  setAppConfig(AppConfig.fromJson(AppConfig.prodValues()));
+  await Global.initStart();
+  const root = document.getElementById('root');
+  if (!root) throw new Error('#root is missing from index.html');
+  createRoot(root).render(<VyrToolkitApp />);
+}
 
-export { VyrToolkitApp };
-
-createRoot(document.getElementById('root')!).render(<VyrToolkitApp />);
+void main();

@@ -5,6 +5,7 @@ declare const __APP_BUILD_NUMBER__: string;
 
 interface ImportMetaEnv {
   readonly VITE_API_BASE_URL: string;
+  readonly VITE_RES_BASE_URL?: string;
   readonly VITE_SIGN_SECRET: string;
   readonly VITE_CHANNEL: string;
   readonly VITE_WECHAT_APP_ID: string;

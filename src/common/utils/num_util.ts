@@ -1,0 +1,98 @@
+import Decimal from 'decimal.js';
+
+const romanPairs: ReadonlyArray<readonly [number, string]> = [
+  [1000, 'M'],
+  [900, 'CM'],
+  [500, 'D'],
+  [400, 'CD'],
+  [100, 'C'],
+  [90, 'XC'],
+  [50, 'L'],
+  [40, 'XL'],
+  [10, 'X'],
+  [9, 'IX'],
+  [5, 'V'],
+  [4, 'IV'],
+  [1, 'I'],
+];
+
+const romanValues: Readonly<Record<string, number>> = { I: 1, V: 5, X: 10, L: 50, C: 100, D: 500, M: 1000 };
+
+const decimalPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+let pi: Decimal | undefined;
+let maxValue: Decimal | undefined;
+
+/** Random integers, tolerant integer parsing, exact decimals, trailing zeros, Roman numerals. */
+export class NumUtil {
+  /** The Roman-numeral converter's range; above 3999 numerals begin with "MMMM". */
+  static readonly romeNumMax = 4999;
+
+  static get PI(): Decimal {
+    pi ??= new Decimal('3.141592653589793');
+    return pi;
+  }
+
+  static get MaxValue(): Decimal {
+    maxValue ??= new Decimal('99999999999');
+    return maxValue;
+  }
+
+  /** min included, max excluded. */
+  static randomInt(min: number, max: number): number {
+    return min + Math.floor(Math.random() * (max - min));
+  }
+
+  /** The integer the value's text form denotes, else `defaultValue`. */
+  static obj2Int(value: unknown, defaultValue: number): number {
+    if (value === undefined || value === null) return defaultValue;
+    const text = String(value).trim();
+    if (!/^[+-]?\d+$/.test(text)) return defaultValue;
+    const parsed = Number(text);
+    return Number.isSafeInteger(parsed) ? parsed : defaultValue;
+  }
+
+  /** Exact decimal of a plain number text, or undefined. */
+  static toDecimal(text: string): Decimal | undefined {
+    const trimmed = text.trim();
+    if (!decimalPattern.test(trimmed)) return undefined;
+    return new Decimal(trimmed);
+  }
+
+  /** "12.500" → "12.5", "12.000" → "12"; anything after a second "." is dropped. */
+  static filterDecimalEnd0(text: string): string {
+    const parts = text.split('.');
+    if (parts.length === 1) return text;
+    const fraction = parts[1].replace(/0+$/, '');
+    return fraction ? `${parts[0]}.${fraction}` : parts[0];
+  }
+
+  /** Roman numeral of 1 to 4999, else "-1". */
+  static toRomeNum(value: number): string {
+    if (!Number.isInteger(value) || value < 1 || value > NumUtil.romeNumMax) return '-1';
+    let rest = value;
+    let out = '';
+    for (const [amount, symbol] of romanPairs) {
+      while (rest >= amount) {
+        out += symbol;
+        rest -= amount;
+      }
+    }
+    return out;
+  }
+
+  /** Upper-case numerals only; the form is not validated ("IIII" → 4). Throws on any other text. */
+  static rometoArabicNum(text: string): number {
+    if (text.length === 0) throw new RangeError('Empty Roman numeral');
+    const values = [...text].map((ch) => {
+      const v = romanValues[ch];
+      if (v === undefined) throw new RangeError(`Not a Roman numeral letter: ${ch}`);
+      return v;
+    });
+    let total = values[0];
+    for (let i = 1; i < values.length; i++) {
+      total += values[i - 1] < values[i] ? values[i] - 2 * values[i - 1] : values[i];
+    }
+    return total;
+  }
+}

@@ -1,0 +1,85 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  BrowserDevicePlatform,
+  type DevicePlatform,
+  type DeviceRecord,
+  type PlatformName,
+} from '../../platform/device';
+import { Log } from './log';
+import { SysUtil } from './sys_util';
+
+vi.mock('../../style/app_theme', () => ({ AppTheme: { getKeyboardActionsColor: () => '#f5f5f5' } }));
+vi.mock('../../style/base_style', () => ({ BaseStyle: { gapwDp16: 16 } }));
+
+function fake(platform: PlatformName, read: () => Promise<DeviceRecord>): DevicePlatform & { reads: number } {
+  const d = {
+    platform,
+    reads: 0,
+    packageInfo: async () => ({ appName: 'a', packageName: 'p', version: '9.9.9', buildNumber: '7' }),
+    deviceRecord: () => {
+      d.reads++;
+      return read();
+    },
+  };
+  return d;
+}
+
+afterEach(() => {
+  SysUtil.useDevicePlatform(undefined);
+  vi.restoreAllMocks();
+});
+
+describe('SysUtil', () => {
+  it.each([
+    ['android', { androidId: 'a-1' }, 'a-1'],
+    ['android', {}, 'not_get_android_device_id'],
+    ['android', { androidId: null }, 'not_get_android_device_id'],
+    ['ios', { identifierForVendor: 'v-1' }, 'v-1'],
+    ['ios', { identifierForVendor: '' }, 'not_get_ios_device_id'],
+    ['windows', { androidId: 'a-1' }, 'not_get_device_id'],
+    ['unknown', {}, 'not_get_device_id'],
+  ] as const)('on %s with %j the device id is %s', async (platform, record, id) => {
+    SysUtil.useDevicePlatform(fake(platform, async () => ({ ...record })));
+    expect(await SysUtil.getDeviceId()).toBe(id);
+  });
+
+  it('reads the device record once for the run', async () => {
+    const d = fake('android', async () => ({ androidId: 'x' }));
+    SysUtil.useDevicePlatform(d);
+    await SysUtil.initDeviceInfo();
+    await SysUtil.getDeviceInfo();
+    await SysUtil.getDeviceId();
+    expect(d.reads).toBe(1);
+    expect(await SysUtil.getAndroidInfo()).toEqual({ androidId: 'x' });
+    expect(await SysUtil.getIosInfo()).toEqual({});
+  });
+
+  it('falls back to the empty record when the platform call fails', async () => {
+    const errors = vi.spyOn(Log, 'e').mockImplementation(() => {});
+    SysUtil.useDevicePlatform(fake('ios', async () => Promise.reject(new Error('denied'))));
+    await SysUtil.initDeviceInfo();
+    expect(await SysUtil.getDeviceInfo()).toEqual({});
+    expect(await SysUtil.getDeviceId()).toBe('not_get_ios_device_id');
+    expect(errors.mock.calls[0][0]).toMatch(/^Failed to get platform version\./);
+  });
+
+  it('in a browser: platform unknown, empty record, package facts from the build', async () => {
+    SysUtil.useDevicePlatform(new BrowserDevicePlatform());
+    expect(SysUtil.platform).toBe('unknown');
+    expect(SysUtil.isWindows).toBe(false);
+    expect(await SysUtil.getDeviceInfo()).toEqual({});
+    expect(await SysUtil.getAppVersion()).toBe(__APP_VERSION__);
+    expect(await SysUtil.getAppPackageName()).toBe(import.meta.env.VITE_APP_ID);
+  });
+
+  it('builds one close button per field, in field order, each taking its own focus away', () => {
+    const nodes = [0, 1].map(() => ({ focus: vi.fn(), blur: vi.fn() }));
+    const config = SysUtil.getKeyboardActionsConfig(nodes);
+    expect(config).toMatchObject({ nextFocus: true, barColor: '#f5f5f5', separatorColor: 'transparent' });
+    expect(config.actions.map((a) => a.focusNode)).toEqual(nodes);
+    expect(config.actions.every((a) => a.paddingRight === 16 && a.label.length > 0)).toBe(true);
+    config.actions[1].onTap();
+    expect(nodes[1].blur).toHaveBeenCalledTimes(1);
+    expect(nodes[0].blur).not.toHaveBeenCalled();
+  });
+});

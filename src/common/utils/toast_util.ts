@@ -1,0 +1,90 @@
+import { Overlays } from '../../platform/overlays';
+import { Langs } from '../langs/lang_service';
+import { ClipboardUtil } from './clipboard_util';
+import { Log } from './log';
+
+/** One styled part of a rich text. */
+export interface TextSpan {
+  text: string;
+  color?: string;
+  bold?: boolean;
+  /** px */
+  fontSize?: number;
+}
+
+export type RichText = readonly TextSpan[];
+
+function spanElement(span: TextSpan): HTMLSpanElement {
+  const el = document.createElement('span');
+  el.textContent = span.text;
+  if (span.color) el.style.color = span.color;
+  if (span.bold) el.style.fontWeight = 'bold';
+  if (span.fontSize) el.style.fontSize = `${span.fontSize}px`;
+  return el;
+}
+
+/** The toast and the two standard dialogs; their texts are the same in every language. */
+export class ToastUtil {
+  static readonly toastDurationMs = 2000;
+
+  /** An empty message shows nothing. */
+  static showToast(message: string): void {
+    if (!message) return;
+    Overlays.driver
+      .toast({
+        message,
+        durationMs: ToastUtil.toastDurationMs,
+        background: 'rgba(117, 117, 117, 0.8)',
+        color: '#ffffff',
+      })
+      .catch((error: unknown) => Log.i('toast failed', error));
+  }
+
+  /** true for "确定", false for "取消", undefined when closed by a tap outside or back. */
+  static async showConfirmDialog(question: string): Promise<boolean | undefined> {
+    let answer: boolean | undefined;
+    await Overlays.driver.dialog({
+      title: '提示',
+      message: question,
+      buttons: [
+        { text: '取消', testId: 'bt_confirm_cancel', onTap: () => ((answer = false), true) },
+        { text: '确定', testId: 'bt_confirm_ok', onTap: () => ((answer = true), true) },
+      ],
+    });
+    return answer;
+  }
+
+  /** A long entry in a scrolling box; "复制" copies and keeps the dialog open, "关闭" closes it. */
+  static async showContentDialog(content: RichText, copyText: string): Promise<void> {
+    // Loaded here: the theme reads the app controller, whose base shows toasts.
+    const [{ AppTheme }, { BaseStyle }] = await Promise.all([
+      import('../../style/app_theme'),
+      import('../../style/base_style'),
+    ]);
+    const box = document.createElement('div');
+    box.dataset.testid = 'content_dialog_box';
+    box.style.width = `${BaseStyle.gapwDp280}px`;
+    box.style.height = `${BaseStyle.gaphDp320}px`;
+    box.style.overflowY = 'auto';
+    box.style.textAlign = 'left';
+    box.style.overflowWrap = 'anywhere';
+    box.style.color = 'var(--ion-text-color, #000)';
+    box.style.background = AppTheme.nowTheme().tableGapBgColor;
+    for (const span of content) box.append(spanElement(span));
+    await Overlays.driver.dialog({
+      title: '内容',
+      body: box,
+      buttons: [
+        { text: '关闭', testId: 'bt_confirm_cancel', onTap: () => true },
+        {
+          text: '复制',
+          testId: 'bt_confirm_ok',
+          onTap: () => {
+            void ClipboardUtil.copy(copyText, Langs.fromCopyComplete);
+            return false;
+          },
+        },
+      ],
+    });
+  }
+}

@@ -1,0 +1,51 @@
+/** Build-time settings; defaults live in `.env`, overrides in `.env.local`. */
+export class Settings {
+  /** Base URL put before every API path; empty means the app's own origin. */
+  static get apiBaseUrl(): string {
+    return import.meta.env.VITE_API_BASE_URL ?? '';
+  }
+
+  /** Base URL of the resource storage; empty means the app's own origin. */
+  static get resBaseUrl(): string {
+    return import.meta.env.VITE_RES_BASE_URL ?? '';
+  }
+
+  /** Signs every request. Never log it. */
+  static get signSecret(): string {
+    return import.meta.env.VITE_SIGN_SECRET ?? '';
+  }
+
+  static get channel(): string {
+    return import.meta.env.VITE_CHANNEL || 'web';
+  }
+
+  static get wechatAppId(): string {
+    return import.meta.env.VITE_WECHAT_APP_ID ?? '';
+  }
+
+  static get webHost(): string {
+    return import.meta.env.VITE_WEB_HOST ?? '';
+  }
+
+  static get appId(): string {
+    return import.meta.env.VITE_APP_ID || 'com.vyr.toolkit';
+  }
+
+  static get appName(): string {
+    return import.meta.env.VITE_APP_NAME || 'Vyr Toolkit';
+  }
+
+  /** Version and build number of this package, fixed when the bundle is built. */
+  static get appVersion(): string {
+    return __APP_VERSION__;
+  }
+
+  static get appBuildNumber(): string {
+    return __APP_BUILD_NUMBER__;
+  }
+
+  /** A development build prints logs; a release build stays silent. */
+  static get isDebugBuild(): boolean {
+    return import.meta.env.DEV;
+  }
+}

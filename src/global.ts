@@ -1,0 +1,41 @@
+import { setupIonicReact } from '@ionic/react';
+import { DefaultToolConsts } from './common/const/default_tool/default_tool_consts';
+import { LocalStorageUtil } from './common/utils/local_storage_util';
+import { Log } from './common/utils/log';
+import { SysUtil } from './common/utils/sys_util';
+import { AppController } from './page/base/app_controller';
+import { UserController } from './page/base/user_controller';
+import { Registry } from './platform/registry';
+import { currentSystemUi } from './platform/system_ui';
+
+function logFailure(step: string) {
+  return (error: unknown) => Log.e(`${step}: ${error instanceof Error ? error.message : String(error)}`);
+}
+
+/** Start-up steps. Nothing here reads the device or the log-in before consent. */
+export class Global {
+  /** Before the first frame: toolkit, system UI (not waited for), store, the two global controllers. */
+  static async initStart(): Promise<void> {
+    setupIonicReact({ mode: 'md' });
+    void Global.setSystemUi();
+    await Registry.putAsync(LocalStorageUtil, () => new LocalStorageUtil().init());
+    Registry.put(new AppController());
+    Registry.put(new UserController());
+  }
+
+  static async setSystemUi(): Promise<void> {
+    const ui = currentSystemUi();
+    // A refused platform call leaves that setting at its default; start-up goes on.
+    await ui.showTopOverlayOnly().catch(logFailure('setOverlaysFail'));
+    await ui.allowPortraitOnly().catch(logFailure('setOrientationFail'));
+    void ui.applyAndroidOverlayStyle().catch(logFailure('setOverlayStyleFail'));
+  }
+
+  /** After consent (the splash screen waits for it): device facts, stored log-in, device id, catalogue. */
+  static async initApp(): Promise<void> {
+    await SysUtil.initDeviceInfo();
+    UserController.instance.loadInit();
+    AppController.instance.vyrDeviceId = await SysUtil.getDeviceId();
+    DefaultToolConsts.initToolTitle();
+  }
+}

@@ -1,0 +1,96 @@
+// Ionic overlays driven without React, so controllers can show them. Ionic is loaded on first use,
+// which keeps this module importable where there is no DOM (unit tests).
+
+export interface DialogButton {
+  text: string;
+  /** Rendered as data-testid. */
+  testId: string;
+  /** Returns false to keep the dialog open. */
+  onTap(): boolean;
+}
+
+export interface DialogOptions {
+  title: string;
+  /** Plain text content. */
+  message?: string;
+  /** Content built by the caller; shown in place of `message`. */
+  body?: HTMLElement;
+  buttons: DialogButton[];
+}
+
+export interface ToastOptions {
+  message: string;
+  durationMs: number;
+  background: string;
+  color: string;
+}
+
+/** What the overlays need from the UI toolkit; swapped in tests. */
+export interface OverlayDriver {
+  toast(options: ToastOptions): Promise<void>;
+  /** Resolves when the dialog has closed, by a button or by a tap outside / back. */
+  dialog(options: DialogOptions): Promise<void>;
+}
+
+const dialogClass = 'vyr-dialog';
+
+// Button labels in the body text colour (not the accent), as the two standard dialogs show them.
+function installDialogStyle(): void {
+  if (document.getElementById('vyr-dialog-style')) return;
+  const style = document.createElement('style');
+  style.id = 'vyr-dialog-style';
+  style.textContent = `.${dialogClass} .alert-button { color: var(--ion-text-color, #000); text-transform: none; font-size: 14px; font-weight: 500; }
+.${dialogClass} .alert-message { color: var(--ion-text-color, #000); }`;
+  document.head.append(style);
+}
+
+async function ionic() {
+  const [core, toastEl, alertEl] = await Promise.all([
+    import('@ionic/core/components'),
+    import('@ionic/core/components/ion-toast.js'),
+    import('@ionic/core/components/ion-alert.js'),
+  ]);
+  toastEl.defineCustomElement();
+  alertEl.defineCustomElement();
+  return core;
+}
+
+export class IonicOverlayDriver implements OverlayDriver {
+  async toast(options: ToastOptions): Promise<void> {
+    const { toastController } = await ionic();
+    const toast = await toastController.create({
+      message: options.message,
+      duration: options.durationMs,
+      position: 'middle',
+    });
+    toast.style.setProperty('--background', options.background);
+    toast.style.setProperty('--color', options.color);
+    await toast.present();
+  }
+
+  async dialog(options: DialogOptions): Promise<void> {
+    const { alertController } = await ionic();
+    installDialogStyle();
+    const alert = await alertController.create({
+      cssClass: dialogClass,
+      header: options.title,
+      message: options.body ? '' : (options.message ?? ''),
+      buttons: options.buttons.map((b) => ({
+        text: b.text,
+        htmlAttributes: { 'data-testid': b.testId },
+        handler: () => b.onTap(),
+      })),
+    });
+    if (options.body) {
+      // Let the caller's box set the width instead of the alert's 280 px cap.
+      alert.style.setProperty('--max-width', 'calc(100vw - 32px)');
+      alert.querySelector('.alert-message')?.append(options.body);
+    }
+    await alert.present();
+    await alert.onDidDismiss();
+  }
+}
+
+export class Overlays {
+  static driver: OverlayDriver = new IonicOverlayDriver();
+}
