@@ -9,3 +9,10 @@ const app = await buildServer({
 });
 await app.listen({ port, host });
 console.log(`sample back end on http://${host}:${port}`);
+
+// Close the database cleanly, so the data file is whole when the next start opens it.
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void app.close().then(() => process.exit(0));
+  });
+}

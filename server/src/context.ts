@@ -1,0 +1,37 @@
+import type { FastifyRequest } from 'fastify';
+import type { MailLog } from './auth/mail_codes';
+import { Sessions } from './auth/sessions';
+import type { WechatProvider } from './auth/wechat';
+import type { Db } from './db/database';
+import { ApiError, Messages, RespCode } from './http/envelope';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The body exactly as sent; the signature covers this text. */
+    rawBody: string;
+  }
+}
+
+export interface ServerContext {
+  db: Db;
+  secret: string;
+  wechat: WechatProvider;
+  mailLog: MailLog;
+}
+
+function tokenOf(req: FastifyRequest): string {
+  const v = req.headers['vyr-auth-token'];
+  return typeof v === 'string' ? v : '';
+}
+
+/** The logged-in user of a request, if its token is live. */
+export function optionalUser(ctx: ServerContext, req: FastifyRequest): number | null {
+  return Sessions.userOf(ctx.db, tokenOf(req));
+}
+
+/** The logged-in user of a request; 202051 when nobody is. */
+export function requireUser(ctx: ServerContext, req: FastifyRequest): number {
+  const user = optionalUser(ctx, req);
+  if (user === null) throw new ApiError(RespCode.notLoggedIn, Messages.notLoggedIn);
+  return user;
+}

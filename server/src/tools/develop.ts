@@ -1,0 +1,4 @@
+import type { ToolEndpoint } from './tool_group';
+
+/** ToolDevelopService. */
+export const developEndpoints: ToolEndpoint[] = [{ method: 'POST', path: '/toolDevelop/codecUnicode' }];

@@ -1,0 +1,89 @@
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from '../../src/app';
+import { Signature } from '../../src/http/signature';
+
+export const testSecret = '0123456789abcdef0123456789abcdef';
+
+const pad = (n: number, w = 2): string => String(Math.abs(n)).padStart(w, '0');
+
+/** The app's timestamp form: local time with milliseconds and the zone as +hhmm, or Z. */
+export function timestampOf(d: Date): string {
+  const off = -d.getTimezoneOffset();
+  const zone =
+    off === 0
+      ? 'Z'
+      : `${off > 0 ? '+' : '-'}${pad(Math.floor(Math.abs(off) / 60))}${pad(Math.abs(off) % 60)}`;
+  return (
+    `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T` +
+    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}${zone}`
+  );
+}
+
+export interface Answer {
+  status: number;
+  body: { code: number; message: string; data: unknown; timestamp: number };
+}
+
+export interface SendOptions {
+  token?: string;
+  query?: Record<string, string>;
+  /** Overrides of the signed headers or of the two signature headers. */
+  headers?: Record<string, string>;
+  at?: Date;
+}
+
+/** Calls the server in-process the way the app does: eight headers, timestamp and signature. */
+export class SignedClient {
+  constructor(
+    readonly app: FastifyInstance,
+    private readonly secret = testSecret,
+  ) {}
+
+  private baseHeaders(token: string): Record<string, string> {
+    return {
+      'vyr-client-version': '1.0.0',
+      'vyr-platform': 'android',
+      'vyr-auth-token': token,
+      'vyr-app': 'VyrToolkit',
+      'vyr-channel': 'web',
+      'vyr-device-id': 'device-1',
+      'vyr-lang': 'zh-CN',
+      'content-type': 'application/json;charset=utf-8',
+    };
+  }
+
+  async send(method: 'GET' | 'POST', path: string, body: unknown, opts: SendOptions = {}): Promise<Answer> {
+    const query = opts.query ?? {};
+    const headers = { ...this.baseHeaders(opts.token ?? '') };
+    const text = body === undefined ? '' : JSON.stringify(body);
+    const timestamp = timestampOf(opts.at ?? new Date());
+    const sign = Signature.compute(timestamp, query, headers, text, this.secret);
+    Object.assign(headers, { 'vyr-timestamp': timestamp, 'vyr-sign': sign });
+    Object.assign(headers, opts.headers ?? {});
+    const res = await this.app.inject({ method, url: path, query, headers, payload: text });
+    return { status: res.statusCode, body: res.json() };
+  }
+
+  get(path: string, query: Record<string, string> = {}, opts: SendOptions = {}): Promise<Answer> {
+    return this.send('GET', path, undefined, { ...opts, query });
+  }
+
+  post(path: string, body: unknown, opts: SendOptions = {}): Promise<Answer> {
+    return this.send('POST', path, body, opts);
+  }
+}
+
+export async function startServer(): Promise<{
+  app: FastifyInstance;
+  client: SignedClient;
+  mails: string[];
+}> {
+  const mails: string[] = [];
+  const app = await buildServer({
+    dbPath: ':memory:',
+    testRoutes: true,
+    secret: testSecret,
+    mailLog: (line) => mails.push(line),
+  });
+  return { app, client: new SignedClient(app), mails };
+}
