@@ -1,0 +1,245 @@
+import '../widgets.css';
+import { observer } from 'mobx-react-lite';
+import { useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { BaseStyle, type TextStyle } from '../../../style/base_style';
+import type { FocusNode } from './focus_node';
+import {
+  applyFormatters,
+  CharacterFilterFormatter,
+  editingValue,
+  ETextInputType,
+  TextInputType,
+  type TextInputFormatter,
+} from './text_input';
+import type { TextController } from './text_controller';
+import { Icons, VyrIcon } from './vyr_icon';
+import { XNumberTextInputFormatter } from './x_number_text_input_formatter';
+
+export { ETextInputType, TextInputType } from './text_input';
+
+export type TextInputAction = 'done' | 'search' | 'newline' | 'next' | 'go' | 'send';
+
+export interface VyrTextFieldProps {
+  controller: TextController;
+  textInputAction?: TextInputAction;
+  maxLength?: number;
+  /** undefined: as many lines as the text needs. */
+  maxLines?: number | null;
+  autofocus?: boolean;
+  keyboardType?: TextInputType;
+  inputType?: ETextInputType;
+  focusNode?: FocusNode;
+  onChanged?: (text: string) => void;
+  onTap?: () => void;
+  labelText?: string;
+  suffix?: ReactNode;
+  showClear?: boolean;
+  obscureText?: boolean;
+  enabled?: boolean;
+  readOnly?: boolean;
+  bordered?: boolean;
+  style?: TextStyle;
+  labelStyle?: TextStyle;
+  intLength?: number;
+  decimalLength?: number;
+  /** The inner field is keyed "txt_" and this. */
+  keyName: string;
+  /** The element key; the key name when not given. */
+  testId?: string;
+  trailing?: ReactNode;
+}
+
+interface Borders {
+  defaultBorder: string;
+  focusedBorder: string;
+}
+
+let borders: Borders | undefined;
+
+/** The two outline colours, taken from the palette current when a field is first shown. */
+function sharedBorders(): Borders {
+  borders ??= {
+    defaultBorder: BaseStyle.inputBorderUnSelectColor,
+    focusedBorder: BaseStyle.inputBorderSelectColor,
+  };
+  return borders;
+}
+
+function getTextInputFormatters(
+  keyboardType: TextInputType,
+  inputType: ETextInputType,
+  intLength: number | undefined,
+  decimalLength: number | undefined,
+): TextInputFormatter[] | undefined {
+  if (keyboardType.isPlain('phone')) {
+    return [new XNumberTextInputFormatter(intLength, undefined, false, false)];
+  }
+  if (keyboardType.isPlain('number') || keyboardType.decimal === true || keyboardType.signed === true) {
+    return [
+      new XNumberTextInputFormatter(
+        intLength,
+        decimalLength,
+        keyboardType.decimal ?? false,
+        keyboardType.signed ?? false,
+      ),
+    ];
+  }
+  if (
+    (keyboardType.isPlain('text') || keyboardType.isPlain('multiline')) &&
+    inputType === ETextInputType.idCard
+  ) {
+    return [new CharacterFilterFormatter(/[0-9xX]/)];
+  }
+  return undefined;
+}
+
+const enterKeyHint: Record<TextInputAction, 'done' | 'search' | 'enter' | 'next' | 'go' | 'send'> = {
+  done: 'done',
+  search: 'search',
+  newline: 'enter',
+  next: 'next',
+  go: 'go',
+  send: 'send',
+};
+
+function FieldImpl(props: VyrTextFieldProps) {
+  const {
+    controller,
+    keyboardType = TextInputType.text,
+    inputType = ETextInputType.text,
+    showClear = true,
+    enabled = true,
+    readOnly = false,
+    bordered = true,
+  } = props;
+  const maxLines = props.maxLines === undefined ? 1 : props.maxLines;
+  const formatters = getTextInputFormatters(keyboardType, inputType, props.intLength, props.decimalLength);
+  const id = useId();
+  const inputRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const selection = useRef({ start: controller.text.length, end: controller.text.length });
+  const [focused, setFocused] = useState(false);
+  const text = controller.text;
+
+  useLayoutEffect(() => {
+    props.focusNode?.attach(inputRef.current);
+    return () => props.focusNode?.attach(null);
+  }, [props.focusNode]);
+
+  useLayoutEffect(() => {
+    // A field without a line limit grows with its text; where CSS cannot size it, measure once laid out.
+    const el = inputRef.current;
+    if (!el || maxLines !== null || el.tagName !== 'TEXTAREA' || CSS.supports('field-sizing', 'content'))
+      return;
+    const fit = () => {
+      el.style.height = 'auto';
+      el.style.height = `${el.scrollHeight}px`;
+    };
+    fit();
+    const observer = new ResizeObserver(fit);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [text, maxLines]);
+
+  const remember = () => {
+    const el = inputRef.current;
+    if (el) selection.current = { start: el.selectionStart ?? 0, end: el.selectionEnd ?? 0 };
+  };
+
+  const onInput = (el: HTMLInputElement | HTMLTextAreaElement, composing: boolean) => {
+    const old = {
+      text: controller.text,
+      selectionStart: selection.current.start,
+      selectionEnd: selection.current.end,
+    };
+    const typed = editingValue(el.value, el.selectionEnd ?? el.value.length);
+    const kept = composing ? typed : applyFormatters(formatters, old, typed);
+    if (kept.text !== old.text) controller.text = kept.text;
+    // React puts the controlled value back after this handler; the caret follows once it has.
+    queueMicrotask(() => {
+      if (el.ownerDocument.activeElement === el) el.setSelectionRange(kept.selectionEnd, kept.selectionEnd);
+      selection.current = { start: kept.selectionEnd, end: kept.selectionEnd };
+    });
+    if (kept.text !== old.text) props.onChanged?.(kept.text);
+  };
+
+  const b = sharedBorders();
+  const suffix =
+    props.suffix ??
+    (showClear ? (
+      <button
+        type="button"
+        className="vyr-field-clear"
+        aria-label="clear"
+        tabIndex={-1}
+        disabled={!enabled}
+        onClick={() => controller.clear()}
+        style={{ color: 'var(--vyr-scheme-primary)' }}
+      >
+        <VyrIcon glyph={Icons.clear} size={BaseStyle.fontSp15} />
+      </button>
+    ) : undefined);
+  const floated = focused || text !== '';
+  const boxStyle: CSSProperties & Record<`--${string}`, string> = {
+    '--vyr-field-border': bordered ? b.defaultBorder : 'transparent',
+    '--vyr-field-border-focus': bordered ? b.focusedBorder : 'transparent',
+  };
+  const common = {
+    id,
+    ref: inputRef,
+    className: 'vyr-field-input',
+    'data-testid': `txt_${props.keyName}`,
+    value: text,
+    maxLength: props.maxLength,
+    autoFocus: props.autofocus,
+    readOnly,
+    disabled: !enabled,
+    inputMode: keyboardType.inputMode,
+    enterKeyHint: enterKeyHint[props.textInputAction ?? 'done'],
+    style: props.style,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+    onClick: props.onTap,
+    onSelect: remember,
+    onKeyDown: remember,
+    onPointerDown: remember,
+  };
+  return (
+    <div className="vyr-field-row" data-testid={props.testId ?? props.keyName}>
+      <span className="vyr-empty" />
+      <div
+        className={`vyr-field${floated ? ' vyr-field-floated' : ''}${bordered ? ' vyr-field-bordered' : ''}`}
+        style={boxStyle}
+      >
+        {props.labelText !== undefined && (
+          <label htmlFor={id} className="vyr-field-label" style={props.labelStyle}>
+            {props.labelText}
+          </label>
+        )}
+        {maxLines === 1 ? (
+          <input
+            {...common}
+            type={props.obscureText ? 'password' : 'text'}
+            autoComplete={props.obscureText ? 'current-password' : 'off'}
+            onChange={(e) => onInput(e.currentTarget, (e.nativeEvent as InputEvent).isComposing === true)}
+          />
+        ) : (
+          <textarea
+            {...common}
+            rows={maxLines ?? 1}
+            className={maxLines === null ? 'vyr-field-input vyr-field-grow' : 'vyr-field-input'}
+            onChange={(e) => onInput(e.currentTarget, (e.nativeEvent as InputEvent).isComposing === true)}
+          />
+        )}
+        {suffix !== undefined && <div className="vyr-field-suffix">{suffix}</div>}
+      </div>
+      {props.trailing !== undefined ? (
+        <div style={{ marginLeft: BaseStyle.gapwDp8, flex: 'none' }}>{props.trailing}</div>
+      ) : (
+        <span className="vyr-empty" />
+      )}
+    </div>
+  );
+}
+
+/** The app's text field: label, clear button, outline, and the number rules of number keyboards. */
+export const VyrTextField = Object.assign(observer(FieldImpl), { getTextInputFormatters });

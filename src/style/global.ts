@@ -1,0 +1,13 @@
+// Stylesheets of the toolkit and of the app, and the two palettes; main_prod imports this once.
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/palettes/dark.class.css';
+import 'material-icons/iconfont/filled.css';
+import 'material-icons/iconfont/outlined.css';
+import '@fortawesome/fontawesome-free/css/all.min.css';
+import './global.css';
+import { AppTheme } from './app_theme';
+
+AppTheme.installPalettes();

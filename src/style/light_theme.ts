@@ -1,0 +1,53 @@
+import { ThemeDataBuilder } from './theme_data';
+import { argbToCss } from './app_theme';
+import type { ArgbPalette, ITheme, ThemeData } from './i_theme';
+
+export class LightTheme implements ITheme {
+  static readonly argb: ArgbPalette = {
+    primaryColor: 0xff4688fa,
+    iconAvatarColor: 0xff5e97f9,
+    backgroundColor: 0xfff5f5f5,
+    textColor: 0xff333333,
+    textDisabledColor: 0xff9a9a9a,
+    cardColor: 0xfff0f0f0,
+    tableGapBgColor: 0xffe7e7e7,
+    bottomAppBarColor: 0xfff3f3f3,
+    buttonColor: 0xff4688fa,
+    buttonDisabled: 0xff5f99fd,
+    buttonTextColor: 0xfff1f1f1,
+    selectGroupUnSelectColor: 0xffe5e5e5,
+    inputBorderSelectColor: 0xff2c2c2c,
+    inputBorderUnSelectColor: 0xffb1b1b1,
+    collectColor: 0xffe57373,
+    surfaceColor: 0xff1e88e5,
+  };
+
+  readonly code = 'light';
+  readonly primaryColor = argbToCss(LightTheme.argb.primaryColor);
+  readonly iconAvatarColor = argbToCss(LightTheme.argb.iconAvatarColor);
+  readonly backgroundColor = argbToCss(LightTheme.argb.backgroundColor);
+  readonly textColor = argbToCss(LightTheme.argb.textColor);
+  readonly textDisabledColor = argbToCss(LightTheme.argb.textDisabledColor);
+  readonly cardColor = argbToCss(LightTheme.argb.cardColor);
+  readonly tableGapBgColor = argbToCss(LightTheme.argb.tableGapBgColor);
+  readonly bottomAppBarColor = argbToCss(LightTheme.argb.bottomAppBarColor);
+  readonly buttonColor = argbToCss(LightTheme.argb.buttonColor);
+  readonly buttonDisabled = argbToCss(LightTheme.argb.buttonDisabled);
+  readonly buttonTextColor = argbToCss(LightTheme.argb.buttonTextColor);
+  readonly selectGroupUnSelectColor = argbToCss(LightTheme.argb.selectGroupUnSelectColor);
+  readonly inputBorderSelectColor = argbToCss(LightTheme.argb.inputBorderSelectColor);
+  readonly inputBorderUnSelectColor = argbToCss(LightTheme.argb.inputBorderUnSelectColor);
+  readonly collectColor = argbToCss(LightTheme.argb.collectColor);
+  readonly surfaceColor = argbToCss(LightTheme.argb.surfaceColor);
+
+  #themeData: ThemeData | undefined;
+
+  get themeData(): ThemeData {
+    if (!this.#themeData) throw new Error('initThemeData has not run');
+    return this.#themeData;
+  }
+
+  initThemeData(): void {
+    this.#themeData ??= ThemeDataBuilder.build(LightTheme.argb, false);
+  }
+}
