@@ -1,0 +1,48 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Consent is given, so the app goes from the splash to the home screen. */
+export async function consented(page: Page): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.vyr:toolkit:notFirstOpen', 'true'));
+  // Flag pictures live on the maker's site, which is not reachable here.
+  await page.route('**/static/images/flags/**', (route) => route.abort());
+  return errors;
+}
+
+/** From the home screen, tap the tool's tile. */
+export async function openFromHome(page: Page, code: string): Promise<void> {
+  await page.goto('/');
+  const tile = page.getByTestId(`bt_tool_${code}`).first();
+  await expect(tile).toBeVisible({ timeout: 20_000 });
+  await tile.click();
+  await expect(page).toHaveURL(new RegExp(`/tool/${code}$`));
+}
+
+export async function choose(page: Page, key: string, label: string | RegExp): Promise<void> {
+  await page.getByTestId(key).click();
+  await page.getByTestId(`${key}_menu`).getByRole('option', { name: label }).click();
+  await expect(page.getByTestId(`${key}_menu`)).toHaveCount(0);
+}
+
+/** The texts of the toasts shown so far. */
+export function toasts(page: Page): Promise<string[]> {
+  return page
+    .locator('ion-toast')
+    .evaluateAll((els) => els.map((e) => String((e as HTMLElement & { message?: unknown }).message ?? '')));
+}
+
+export async function expectToast(page: Page, text: string): Promise<void> {
+  await expect.poll(() => toasts(page)).toContain(text);
+}
+
+/** Puts text on the clipboard and taps the field's paste button, which bypasses the input formatter. */
+export async function paste(page: Page, keyName: string, text: string): Promise<void> {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+  await page.getByTestId(`bt_${keyName}_paste`).click();
+  await expect(page.getByTestId(`txt_${keyName}`)).toHaveValue(text);
+}
+
+export const source = (page: Page) => page.getByTestId('txt_tool_form_source_value');
+export const result = (page: Page) => page.getByTestId('txt_tool_form_target_value');

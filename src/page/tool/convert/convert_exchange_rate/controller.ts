@@ -1,0 +1,177 @@
+import { runInAction } from 'mobx';
+import { Langs } from '../../../../common/langs/lang_service';
+import { ToastUtil } from '../../../../common/utils/toast_util';
+import { Settings } from '../../../../config/settings';
+import type { Tool } from '../../../../model/bo/tool';
+import { Controller } from '../../../../platform/controller';
+import { FormzStatus } from '../../../../platform/form';
+import { ToolConvertService } from '../../../../service/tool_convert_service';
+import { FocusNode } from '../../../widgets/from/focus_node';
+import { TextController } from '../../../widgets/from/text_controller';
+import { ToolConfigCheck, type ConfigKey, type JsonMap } from '../../tool_kit/tool_config_check';
+import { ToolConfigLoad } from '../../tool_kit/tool_config_load';
+import { ConvertExchangeRateState } from './state';
+
+export interface CurrencyOption {
+  code: string;
+  name: string;
+  /** 1 basic, listed in both lists; anything else only in the senior list. */
+  base: number;
+}
+
+const configKeys: readonly ConfigKey[] = [
+  { path: 'form.default', type: 'text', required: true },
+  { path: 'form.items', type: 'list', required: true },
+];
+
+let switchItems: readonly string[] | undefined;
+
+export class ConvertExchangeRateController extends Controller {
+  /** Labels of the basic/senior switch, shared with the unit converter; made once, in the language of that moment. */
+  static get items(): readonly string[] {
+    switchItems ??= [Langs.fromBasic, Langs.fromSenior];
+    return switchItems;
+  }
+
+  readonly state = new ConvertExchangeRateState();
+  sourceValueFocusNode = new FocusNode();
+  sourceValueController = new TextController();
+  targetValueController = new TextController();
+  config: JsonMap = {};
+  configItems = new Map<string, JsonMap>();
+  defaultCode = '';
+  /** Every currency of the default category, in list order. */
+  currencies: CurrencyOption[] = [];
+  basicItems: CurrencyOption[] = [];
+  /** false when the configuration could not be used: the tool is leaving. */
+  opened = false;
+  private closed = false;
+
+  constructor(readonly tool: Tool) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this._initForm();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    this.sourceValueFocusNode.dispose();
+    this.sourceValueController.dispose();
+    this.targetValueController.dispose();
+    super.onClose();
+  }
+
+  private _initForm(): void {
+    this.sourceValueController.text = '100';
+    this.targetValueController.text = '';
+    const config = ToolConfigLoad.load(this.tool.config, configKeys, (c) => {
+      const form = ToolConfigCheck.at(c, 'form');
+      for (const item of ToolConfigCheck.objects(form, 'items')) {
+        if (typeof item.code === 'string') this.configItems.set(item.code, item);
+      }
+      return this.configItems.has(ToolConfigCheck.text(form, 'default'));
+    });
+    if (!config) return;
+    this.config = config;
+    this.defaultCode = ToolConfigCheck.text(ToolConfigCheck.at(config, 'form'), 'default');
+    const category = this.category;
+    for (const item of ToolConfigCheck.objects(category, 'items')) {
+      if (typeof item.code !== 'string') continue;
+      this.currencies.push({
+        code: item.code,
+        name: ToolConfigCheck.text(item, 'name', item.code),
+        base: ToolConfigCheck.int(item, 'base', 1),
+      });
+    }
+    this.basicItems = this.currencies.filter((c) => c.base === 1);
+    runInAction(() => {
+      this.state.source = ToolConfigCheck.text(category, 'source');
+      this.state.target = ToolConfigCheck.text(category, 'target');
+    });
+    this.opened = true;
+    void this.onConvertExchangeRate();
+  }
+
+  get category(): JsonMap | undefined {
+    return this.configItems.get(this.defaultCode);
+  }
+
+  /** The currencies the lists show now. */
+  get options(): CurrencyOption[] {
+    return this.state.basicFlag ? this.basicItems : this.currencies;
+  }
+
+  /** The flag picture of a currency: the web site's flag of the code's first two letters. */
+  static flagUrl(code: string): string {
+    return `${Settings.webHost}/static/images/flags/4x3/${code.slice(0, 2).toLowerCase()}.svg`;
+  }
+
+  /** On open and from the convert button. */
+  async onConvertExchangeRate(): Promise<void> {
+    const amount = this.sourceValueController.text;
+    if (amount === '') {
+      ToastUtil.showToast(Langs.toolConvertExchangeRateAmountEmpty);
+      return;
+    }
+    runInAction(() => (this.state.formzStatus = FormzStatus.submissionInProgress));
+    let status = FormzStatus.submissionFailure;
+    try {
+      const resp = await ToolConvertService.instance.convertExchangeRate(
+        this.state.source,
+        this.state.target,
+        amount,
+      );
+      if (this.closed) return;
+      if (resp.code !== 0 || resp.data === undefined) {
+        ToastUtil.showToast(resp.message);
+      } else {
+        this.targetValueController.text = resp.data.targetValue ?? '';
+        status = FormzStatus.submissionSuccess;
+      }
+    } catch {
+      if (this.closed) return;
+      ToastUtil.showToast(Langs.toolConvertConvertFail);
+    }
+    runInAction(() => (this.state.formzStatus = status));
+  }
+
+  /** Exchanges the currencies and the two texts; no request. */
+  onSwithExchange(): void {
+    runInAction(() => {
+      const { source, target } = this.state;
+      this.state.source = target;
+      this.state.target = source;
+    });
+    const text = this.sourceValueController.text;
+    this.sourceValueController.text = this.targetValueController.text;
+    this.targetValueController.text = text;
+  }
+
+  /** The basic/senior switch; going back to basic puts senior currencies back to the category's defaults. */
+  onItemChange(index: number, selected: boolean, _selectedList: readonly number[]): void {
+    if (!selected) return;
+    runInAction(() => {
+      if (index === 0) {
+        const category = this.category;
+        if (!this.basicItems.some((c) => c.code === this.state.source)) {
+          this.state.source = ToolConfigCheck.text(category, 'source');
+        }
+        if (!this.basicItems.some((c) => c.code === this.state.target)) {
+          this.state.target = ToolConfigCheck.text(category, 'target');
+        }
+      }
+      this.state.basicFlag = index === 0;
+    });
+  }
+
+  onSourceChange(code: string): void {
+    runInAction(() => (this.state.source = code));
+  }
+
+  onTargetChange(code: string): void {
+    runInAction(() => (this.state.target = code));
+  }
+}

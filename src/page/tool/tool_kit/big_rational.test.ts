@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { BigRational } from './big_rational';
+
+const q = (n: bigint, d: bigint = 1n) => BigRational.of(n, d);
+
+describe('BigRational.toText', () => {
+  it.each([
+    ['integer', q(100n), '100'],
+    ['negative integer', q(-40n), '-40'],
+    ['zero', q(0n), '0'],
+    ['terminating decimal in full', q(1n, 8n), '0.125'],
+    ['long terminating decimal in full', q(1n, 2n ** 40n), '0.0000000000009094947017729282379150390625'],
+    ['a third rounds at 10 places', q(1n, 3n), '0.3333333333'],
+    ['two thirds round up', q(2n, 3n), '0.6666666667'],
+    ['negative rounds away from zero', q(-2n, 3n), '-0.6666666667'],
+    ['trailing zeros after rounding go', q(1n, 3n).add(q(2n, 3n)).add(q(1n, 30000000000000n)), '1'],
+    ['a tiny negative never shows as -0', q(-1n, 3n * 10n ** 11n), '0'],
+    ['rounding that carries into the integer part', q(-29999999999999n, 3000000000000n), '-10'],
+  ])('%s', (_name, value, expected) => {
+    expect(value.toText()).toBe(expected);
+  });
+
+  it('reduces and normalises the sign', () => {
+    const v = BigRational.of(6n, -4n);
+    expect([v.num, v.den]).toEqual([-3n, 2n]);
+  });
+});
+
+describe('BigRational.parse and arithmetic', () => {
+  it.each([
+    ['1.50', '1.5'],
+    ['-0', '0'],
+    ['1e3', '1000'],
+    ['2.5E-3', '0.0025'],
+    ['.5', '0.5'],
+  ])('parses %j', (text, expected) => {
+    expect(BigRational.parse(text).toText()).toBe(expected);
+  });
+
+  it.each([[''], ['abc'], ['-'], ['1e999999999'], ['0x10']])('throws on %j', (text) => {
+    expect(() => BigRational.parse(text)).toThrow(SyntaxError);
+  });
+
+  it('divides exactly and refuses zero', () => {
+    const third = BigRational.parse('1').div(BigRational.parse('3'));
+    expect(third.mul(BigRational.parse('3')).toText()).toBe('1');
+    expect(() => third.div(BigRational.zero)).toThrow(RangeError);
+    expect(() => BigRational.of(1n, 0n)).toThrow(RangeError);
+  });
+
+  it('keeps 0.1 + 0.2 exact', () => {
+    expect(BigRational.parse('0.1').add(BigRational.parse('0.2')).toText()).toBe('0.3');
+  });
+});

@@ -1,0 +1,48 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { DropdownMenuItem } from './vyr_dropdown_button';
+
+export interface DropDownEntry<T> {
+  value: T;
+  label: string;
+  /** Shown before the label with a gap (a flag, an icon). */
+  leading?: ReactNode;
+}
+
+// The theme's title styles: medium for the current entry, large for the others.
+const titleMedium: CSSProperties = {
+  fontSize: 16,
+  fontWeight: 500,
+  lineHeight: '24px',
+  color: 'var(--vyr-text-color)',
+};
+const titleLarge: CSSProperties = {
+  fontSize: 22,
+  fontWeight: 400,
+  lineHeight: '28px',
+  color: 'var(--vyr-text-color)',
+};
+
+/** Text entries of a drop-down in the look the tools share. */
+export class VyrDropDownEntries {
+  static readonly titleMedium = titleMedium;
+  static readonly titleLarge = titleLarge;
+
+  /** The entry equal to `current` in the medium title style, the others in the large one. */
+  static text<T extends string | number>(
+    entries: readonly DropDownEntry<T>[],
+    current: T | undefined,
+    gap = 12,
+  ): DropdownMenuItem<T>[] {
+    return entries.map((e) => ({
+      value: e.value,
+      child: (
+        <span
+          style={{ display: 'inline-flex', alignItems: 'center', gap: e.leading === undefined ? 0 : gap }}
+        >
+          {e.leading}
+          <span style={e.value === current ? titleMedium : titleLarge}>{e.label}</span>
+        </span>
+      ),
+    }));
+  }
+}
