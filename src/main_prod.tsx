@@ -1,5 +1,4 @@
 import { createRoot } from 'react-dom/client';
-import './style/global';
 import { AppConfig, setAppConfig } from './config/app_config';
 import { Global } from './global';
 import { VyrToolkitApp } from './route/vyr_toolkit_app';

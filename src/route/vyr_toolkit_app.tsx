@@ -1,36 +1,104 @@
-import { IonApp, IonContent, IonPage, IonRouterOutlet } from '@ionic/react';
+import '../style/global';
+import { IonApp, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { Route } from 'react-router-dom';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Route, useParams } from 'react-router-dom';
+import { Log } from '../common/utils/log';
+import { Global } from '../global';
+import { AppController } from '../page/base/app_controller';
 import { NavBridge } from '../platform/nav_bridge';
+import { Registry } from '../platform/registry';
 import { RouteScope } from '../platform/route_scope';
+import { AppPages, type AppRoute } from './app_pages';
 
-// Placeholder root until the route table lands.
-function Placeholder() {
+const appTitle = 'Sarneo工具箱';
+
+/** Reports every change of the shown route to the route observer. */
+function RouteTrace(): null {
+  const { routeInfo } = useIonRouter();
+  const stack = useRef<string[]>([]);
+  useEffect(() => {
+    const observer = AppPages.observer;
+    const name = routeInfo.pathname;
+    const shown = stack.current;
+    const top = shown[shown.length - 1];
+    if (top === name) return;
+    if (routeInfo.routeDirection === 'root') {
+      const left = [...shown];
+      stack.current = [name];
+      observer.didPush({ name }, top === undefined ? undefined : { name: top });
+      for (const old of left) observer.didRemove({ name: old });
+    } else if (routeInfo.routeAction === 'replace' && top !== undefined) {
+      stack.current = [...shown.slice(0, -1), name];
+      observer.didReplace({ name }, { name: top });
+    } else if (routeInfo.routeAction === 'pop' && shown.includes(name)) {
+      const at = shown.lastIndexOf(name);
+      for (const popped of shown.slice(at + 1).reverse()) observer.didPop({ name: popped }, { name });
+      stack.current = shown.slice(0, at + 1);
+    } else {
+      stack.current = [...shown, name];
+      observer.didPush({ name }, top === undefined ? undefined : { name: top });
+    }
+  }, [routeInfo]);
+  return null;
+}
+
+/**
+ * The router keeps one view per route entry and shows it again for other parameters
+ * ("/tool/a", then "/tool/b"); a new scope per parameter map gives each opening its own controllers.
+ */
+function ScopedPage(props: { route: AppRoute }) {
+  const params = useParams();
+  const { route } = props;
   return (
-    <IonPage>
-      <IonContent>
-        <div data-testid="lab_page_title">Sarneo工具箱</div>
-      </IonContent>
-    </IonPage>
+    <RouteScope key={JSON.stringify(params)} name={route.name} binding={route.binding}>
+      {route.page()}
+    </RouteScope>
   );
 }
 
-export function VyrToolkitApp() {
+/**
+ * A run always starts at "/" unless consent is stored; a reload on another route with consent
+ * finishes start-up first, as the splash screen would have.
+ */
+function useStartRoute(): boolean {
+  const [ready, setReady] = useState(() => window.location.pathname === '/');
+  useEffect(() => {
+    if (ready) return;
+    if (!Registry.find(AppController).protocolAgreed) {
+      window.history.replaceState(null, '', '/');
+      setReady(true);
+      return;
+    }
+    void Global.initApp()
+      .catch((error: unknown) => Log.e(`initApp: ${error instanceof Error ? error.message : String(error)}`))
+      .finally(() => setReady(true));
+  }, [ready]);
+  return ready;
+}
+
+/**
+ * The root of the app: the router with the route table. A theme switch repaints through the
+ * palette variables, so the root is never rebuilt (that would drop the navigation stack).
+ */
+export const VyrToolkitApp = observer(function VyrToolkitApp() {
+  const ready = useStartRoute();
+  useEffect(() => {
+    document.title = appTitle;
+  }, []);
+  if (!ready) return null;
   return (
     <IonApp>
       <IonReactRouter>
         <NavBridge />
+        <RouteTrace />
         <IonRouterOutlet>
-          <Route
-            path="/"
-            element={
-              <RouteScope name="/">
-                <Placeholder />
-              </RouteScope>
-            }
-          />
+          {AppPages.routes.map((route) => (
+            <Route key={route.name} path={route.name} element={<ScopedPage route={route} />} />
+          ))}
         </IonRouterOutlet>
       </IonReactRouter>
     </IonApp>
   );
-}
+});

@@ -1,0 +1,91 @@
+import { expect, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { isApi, watchErrors } from './shell_helpers';
+
+const catalogue = JSON.parse(
+  readFileSync(new URL('../../src/common/const/default_tool/catalogue.json', import.meta.url), 'utf8'),
+) as { tools: { code: string }[] };
+
+test('first run: consent, no request before agreeing, splash, then every catalogue tool by category', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const requests: string[] = [];
+  page.on('request', (r) => {
+    if (isApi(r.url())) requests.push(r.url());
+  });
+  await page.goto('/');
+  const dialog = page.getByTestId('welcome_consent_dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('温馨提示');
+  await expect(dialog).toContainText('《用户服务协议》');
+  await expect(page.getByTestId('lab_welcome_second')).toHaveText('3');
+
+  // Neither the back key nor a tap outside closes it, and the count-down waits.
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await page.keyboard.press('Escape');
+  await page.mouse.click(5, 5);
+  await page.waitForTimeout(1500);
+  await expect(dialog).toBeVisible();
+  await expect(page.getByTestId('lab_welcome_second')).toHaveText('3');
+  expect(requests).toEqual([]);
+
+  await page.getByTestId('bt_confirm_ok').click();
+  await expect(dialog).toBeHidden();
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.vyr:toolkit:notFirstOpen'))).toBe(
+    'true',
+  );
+  await expect(page.getByTestId('lab_welcome_second')).toHaveText('2');
+  await expect(page).toHaveURL(/\/index$/, { timeout: 10_000 });
+  expect(requests.length).toBeGreaterThan(0);
+
+  const list = page.getByTestId('page_all_tool_list');
+  await expect(list.locator('[data-testid^="tool_category_title_"]').first()).toBeVisible();
+  const shown = new Set(
+    await list
+      .locator('[data-testid^="bt_tool_"]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid'))),
+  );
+  const expected = new Set(catalogue.tools.map((t) => `bt_tool_${t.code}`));
+  expect([...shown].sort()).toEqual([...expected].sort());
+  // Page-only tools never show in the lists.
+  await expect(list.getByTestId('bt_tool_systemShake')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('refusing the consent removes it and leaves the app; the next run asks again', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.vyr:toolkit:notFirstOpen', 'false'));
+  // A window the app's own script opened is one the app may close.
+  const popupPromise = context.waitForEvent('page');
+  await page.evaluate(() => window.open('/', '_blank'));
+  const popup = await popupPromise;
+  await expect(popup.getByTestId('welcome_consent_dialog')).toBeVisible();
+  const closed = popup.waitForEvent('close');
+  await popup.getByTestId('bt_confirm_cancel').click();
+  await closed;
+  expect(
+    await page.evaluate(() => localStorage.getItem('CapacitorStorage.vyr:toolkit:notFirstOpen')),
+  ).toBeNull();
+  await page.reload();
+  await expect(page.getByTestId('welcome_consent_dialog')).toBeVisible();
+});
+
+test('a stored consent skips the dialog and a deep link without it starts at the splash screen', async ({
+  page,
+}) => {
+  await page.goto('/tool/calcArea');
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('welcome_consent_dialog')).toBeVisible();
+  await page.getByTestId('bt_confirm_ok').click();
+  await expect(page).toHaveURL(/\/index$/, { timeout: 10_000 });
+  await page.reload();
+  await expect(page).toHaveURL(/\/index$/, { timeout: 10_000 });
+  await page.goto('/');
+  await expect(page.getByTestId('page_welcome')).toBeVisible();
+  await expect(page.getByTestId('welcome_consent_dialog')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/index$/, { timeout: 10_000 });
+});

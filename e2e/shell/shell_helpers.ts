@@ -1,0 +1,28 @@
+import { expect, type Page } from '@playwright/test';
+
+export const apiPaths = ['/vyr-toolkit-api/', '/vyr-talvex-api/'];
+
+export function isApi(url: string): boolean {
+  const path = new URL(url).pathname;
+  return apiPaths.some((p) => path.startsWith(p));
+}
+
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
+/** Consent already given: every run starts on the splash screen and goes on to the home screen. */
+export async function agreed(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.vyr:toolkit:notFirstOpen', 'true'));
+}
+
+export async function openHome(page: Page): Promise<void> {
+  await agreed(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/index$/, { timeout: 15_000 });
+  await expect(
+    page.getByTestId('page_all_tool_list').locator('[data-testid^="bt_tool_"]').first(),
+  ).toBeVisible();
+}

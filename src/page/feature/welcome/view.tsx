@@ -1,0 +1,241 @@
+import { IonPage } from '@ionic/react';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Langs } from '../../../common/langs/lang_service';
+import { useFind } from '../../../platform/route_scope';
+import { BaseStyle } from '../../../style/base_style';
+import { openPrivacyPolicy, openUserServicesAgreement } from '../../user/agreement_links';
+import { showDialog } from '../../widgets/dialog/dialog_host';
+import { UpdateDialog } from '../../widgets/dialog/update_dialog';
+import { VyrIcon, type IconGlyph } from '../../widgets/from/vyr_icon';
+import { WelcomeController } from './controller';
+
+const ringSize = 60;
+const ringStroke = 1;
+
+function refuseBack(e: Event): void {
+  if ('detail' in e && typeof e.detail === 'object' && e.detail !== null && 'register' in e.detail) {
+    const register = e.detail.register;
+    if (typeof register === 'function') register(10000, () => {});
+  }
+}
+
+const items: readonly { glyph: IconGlyph; title: () => string; remark: () => string }[] = [
+  {
+    glyph: { font: 'fa-regular', code: 0xf007 },
+    title: () => Langs.welcomeReadAccountInfo,
+    remark: () => Langs.welcomeReadAccountInfoRemark,
+  },
+  {
+    glyph: { font: 'fa-regular', code: 0xf0c7 },
+    title: () => Langs.welcomeSaveSpace,
+    remark: () => Langs.welcomeSaveSpaceRemark,
+  },
+  {
+    glyph: { font: 'fa-brands', code: 0xf1d7 },
+    title: () => Langs.welcomeWechatLogin,
+    remark: () => Langs.welcomeWechatLoginRemark,
+  },
+  {
+    glyph: { font: 'fa-solid', code: 0xf3cd },
+    title: () => Langs.welcomeDeviceId,
+    remark: () => Langs.welcomeDeviceIdRemark,
+  },
+  {
+    glyph: { font: 'material', name: 'apps' },
+    title: () => Langs.welcomeAppInfo,
+    remark: () => Langs.welcomeAppInfoRemark,
+  },
+];
+
+function Link(props: { text: string; testId: string; onTap: () => void }) {
+  return (
+    <span
+      role="link"
+      tabIndex={0}
+      data-testid={props.testId}
+      style={{ color: '#2196f3', cursor: 'pointer' }}
+      onPointerDown={props.onTap}
+    >
+      {props.text}
+    </span>
+  );
+}
+
+const buttonStyle = {
+  border: 0,
+  background: 'transparent',
+  color: 'var(--vyr-text-color)',
+  fontSize: 16,
+  padding: '8px 12px',
+  cursor: 'pointer',
+} as const;
+
+function ConsentContent(props: { onReject: () => void; onAgree: () => void }): ReactNode {
+  const small = { fontSize: 14 };
+  return (
+    <div
+      className="vyr-consent"
+      style={{
+        background: 'var(--vyr-theme-canvas)',
+        color: 'var(--vyr-text-color)',
+        borderRadius: 4,
+        width: 'min(360px, 90vw)',
+        padding: 24,
+        boxSizing: 'border-box',
+      }}
+    >
+      <h2 style={{ fontSize: 20, margin: '0 0 16px' }}>{Langs.appAlterTitle}</h2>
+      <div style={{ height: BaseStyle.gaphDp420, overflowY: 'auto' }}>
+        <p style={{ ...small, margin: 0 }}>
+          {Langs.welcomeFirstAlert1}
+          <Link
+            text={Langs.fromUserServicesAgreement}
+            testId="bt_user_services_agreement"
+            onTap={() => void openUserServicesAgreement()}
+          />
+          {Langs.fromAnd}
+          <Link
+            text={Langs.fromPrivacyPolicy}
+            testId="bt_privacy_policy"
+            onTap={() => void openPrivacyPolicy()}
+          />
+          {Langs.welcomeFirstAlert2}
+        </p>
+        {items.map((item) => (
+          <div
+            key={item.title()}
+            style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '8px 0' }}
+          >
+            <VyrIcon glyph={item.glyph} size={BaseStyle.fontSp28} style={{ flex: 'none', width: 32 }} />
+            <div>
+              <div style={small}>{item.title()}</div>
+              <div style={{ ...small, color: 'var(--vyr-text-disabled-color)' }}>{item.remark()}</div>
+            </div>
+          </div>
+        ))}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 8 }}>
+        <button type="button" style={buttonStyle} data-testid="bt_confirm_cancel" onClick={props.onReject}>
+          {Langs.fromReject}
+        </button>
+        <button type="button" style={buttonStyle} data-testid="bt_confirm_ok" onClick={props.onAgree}>
+          {Langs.fromAgree}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The consent dialog: neither the back key nor a tap outside closes it. */
+function showConsentDialog(controller: WelcomeController): Promise<void> {
+  document.addEventListener('ionBackButton', refuseBack);
+  return showDialog(
+    (handle) => (
+      <ConsentContent
+        onReject={() => void controller.onAgree(false)}
+        onAgree={() => {
+          void controller.onAgree(true);
+          handle.close();
+        }}
+      />
+    ),
+    { dismissible: false, testId: 'welcome_consent_dialog' },
+  ).finally(() => document.removeEventListener('ionBackButton', refuseBack));
+}
+
+const Ring = observer(function Ring(props: { controller: WelcomeController }) {
+  const { state } = props.controller;
+  const r = (ringSize - ringStroke) / 2;
+  const length = 2 * Math.PI * r;
+  const value = Math.min(1, state.changeIndex / 60);
+  return (
+    <div
+      data-testid="welcome_form_wait_loop"
+      style={{ position: 'relative', width: ringSize, height: ringSize }}
+    >
+      <svg width={ringSize} height={ringSize} style={{ transform: 'rotate(-90deg)' }} aria-hidden>
+        <circle
+          cx={ringSize / 2}
+          cy={ringSize / 2}
+          r={r}
+          fill="none"
+          stroke="var(--vyr-theme-primary)"
+          strokeWidth={ringStroke}
+          strokeDasharray={length}
+          strokeDashoffset={length * (1 - value)}
+        />
+      </svg>
+      <span
+        data-testid="lab_welcome_second"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 14,
+          color: 'var(--vyr-text-color)',
+        }}
+      >
+        {state.secondIndex}
+      </span>
+    </div>
+  );
+});
+
+/** The splash screen with the consent dialog on the first run and the update gate. */
+export const WelcomePage = observer(function WelcomePage() {
+  const controller = useFind(WelcomeController);
+  const firstDialogPending = useRef(true);
+  const updateDialogPending = useRef(true);
+
+  useEffect(() => {
+    const { state } = controller;
+    if (state.firstOpenFlag && firstDialogPending.current) {
+      firstDialogPending.current = false;
+      void showConsentDialog(controller);
+    }
+    // The update dialog opens after the frame in which the alert was raised, at most once.
+    return reaction(
+      () => state.updateAlertFlag && !state.firstOpenFlag,
+      (raised) => {
+        if (!raised || !updateDialogPending.current) return;
+        updateDialogPending.current = false;
+        const payload = state.changeLogUpdate;
+        const version = payload?.updateVersion;
+        const mode = payload?.currentVersion.updateMode ?? 0;
+        if (version && mode !== 0 && mode !== 2) void UpdateDialog.show(version, mode);
+      },
+      { fireImmediately: true },
+    );
+  }, [controller]);
+
+  return (
+    <IonPage
+      className="vyr-welcome-page"
+      style={{ background: 'var(--vyr-theme-background)' }}
+      data-testid="page_welcome"
+    >
+      <img
+        src="/assets/images/welcome.png"
+        alt=""
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          right: 25,
+          bottom: 25,
+          width: ringSize,
+          height: ringSize,
+          borderRadius: 30,
+          overflow: 'hidden',
+        }}
+      >
+        <Ring controller={controller} />
+      </div>
+    </IonPage>
+  );
+});

@@ -1,0 +1,152 @@
+import { runInAction } from 'mobx';
+import { Langs } from '../../common/langs/lang_service';
+import { SysUtil } from '../../common/utils/sys_util';
+import { ToastUtil } from '../../common/utils/toast_util';
+import type { Tool } from '../../model/bo/tool';
+import type { ToolCategory } from '../../model/bo/tool_category';
+import { Registry } from '../../platform/registry';
+import { ToolCategoryService } from '../../service/tool_category_service';
+import { ToolService } from '../../service/tool_service';
+import { BaseController } from '../base/base_controller';
+import { UserController } from '../base/user_controller';
+import { RefreshController } from './refresh_controller';
+import { IndexState } from './state';
+
+/** The page view of the home screen: which page it shows. */
+export class IndexPageController {
+  page = 0;
+  jumpToPage(index: number): void {
+    this.page = index;
+  }
+  dispose(): void {}
+}
+
+function platformCode(): number {
+  if (SysUtil.platform === 'android') return 1;
+  if (SysUtil.platform === 'ios') return 2;
+  if (SysUtil.isWindows) return 8;
+  return 1;
+}
+
+type ListKey = 'allCategoryList' | 'collectCategoryList';
+
+/** The home screen: both tool lists, the log-in state the pages show, and the page switch. */
+export class IndexController extends BaseController {
+  readonly state = new IndexState();
+  #pageController: IndexPageController | undefined;
+  #refreshAll: RefreshController | undefined;
+  #refreshCollect: RefreshController | undefined;
+  // Overlapping queries of one list: only the latest one's answer is applied.
+  private readonly latest: Record<ListKey, number> = { allCategoryList: 0, collectCategoryList: 0 };
+
+  get pageController(): IndexPageController {
+    if (!this.#pageController) throw new Error('IndexController.pageController read before onInit');
+    return this.#pageController;
+  }
+
+  get refreshAllController(): RefreshController {
+    if (!this.#refreshAll) throw new Error('IndexController.refreshAllController read before onInit');
+    return this.#refreshAll;
+  }
+
+  get refreshCollectController(): RefreshController {
+    if (!this.#refreshCollect) throw new Error('IndexController.refreshCollectController read before onInit');
+    return this.#refreshCollect;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    if (this.#pageController) throw new Error('IndexController initialised twice');
+    this.#pageController = new IndexPageController();
+    this.#refreshAll = new RefreshController(true);
+    this.#refreshCollect = new RefreshController(true);
+    this.initState();
+  }
+
+  initState(): void {
+    runInAction(() => (this.state.platform = platformCode()));
+    void this.syncLoginState();
+  }
+
+  async syncLoginState(): Promise<void> {
+    const user = Registry.find(UserController);
+    const nickName = user.userInfo.user?.nickName ?? '';
+    runInAction(() => {
+      this.state.isLogin = user.vyrAuthToken !== '';
+      this.state.nickName = nickName === '' ? Langs.indexNotLogin : nickName;
+    });
+  }
+
+  onAllQuery(): Promise<void> {
+    const s = this.state;
+    return this.query('allCategoryList', 0, s.allKeyword, s.allPage, s.allSize);
+  }
+
+  onCollectQuery(): Promise<void> {
+    const s = this.state;
+    return this.query('collectCategoryList', 1, s.collectKeyword, s.collectPage, s.collectSize);
+  }
+
+  private async query(
+    list: ListKey,
+    collectFlag: number,
+    keyword: string,
+    page: number,
+    size: number,
+  ): Promise<void> {
+    const seq = ++this.latest[list];
+    const isLatest = () => this.latest[list] === seq;
+    const resp = await ToolService.instance.query(collectFlag, keyword, this.state.platform, page, size);
+    if (resp.code === 0) {
+      const tools: readonly Tool[] = resp.data?.data ?? [];
+      const grouped: readonly ToolCategory[] = await ToolService.instance.buildToolsByCategory(tools);
+      if (isLatest()) runInAction(() => (this.state[list] = grouped));
+      return;
+    }
+    const categories = await ToolCategoryService.instance.getAll();
+    if (!isLatest()) return;
+    runInAction(() => (this.state[list] = categories.data ?? []));
+    ToastUtil.showToast(resp.message);
+  }
+
+  onAllRefresh(): void {
+    this.refresh(this.refreshAllController, () => this.onAllQuery());
+  }
+
+  onCollectRefresh(): void {
+    this.refresh(this.refreshCollectController, () => this.onCollectQuery());
+  }
+
+  private refresh(controller: RefreshController, run: () => Promise<void>): void {
+    controller.refreshing();
+    run().then(
+      () => controller.refreshCompleted(),
+      () => controller.refreshFailed(),
+    );
+  }
+
+  /** After a log-in, a log-out or a language change; also brings the log-in state up to date. */
+  toolListReload(): void {
+    void this.syncLoginState();
+    this.onAllRefresh();
+    this.onCollectRefresh();
+  }
+
+  async onLogout(): Promise<void> {
+    await Registry.find(UserController).logout();
+    await this.syncLoginState();
+    this.toolListReload();
+  }
+
+  jumpPageIndex(index: number): void {
+    runInAction(() => (this.state.bottomIndex = index));
+    this.pageController.jumpToPage(index);
+  }
+
+  override onClose(): void {
+    this.#pageController?.dispose();
+    this.#refreshAll?.dispose();
+    this.#refreshCollect?.dispose();
+    super.onClose();
+  }
+}

@@ -1,0 +1,79 @@
+import './index.css';
+import { IonFooter, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Langs } from '../../common/langs/lang_service';
+import { useFind } from '../../platform/route_scope';
+import { VyrIcon } from '../widgets/from/vyr_icon';
+import { VyrAppBar } from '../widgets/vyr_app_bar';
+import { IndexController } from './controller';
+import { MyWidget } from './my_widget';
+import { ToolListWidget } from './tool_list_widget';
+import { ToolSearchWidget } from './tool_search';
+import { ToolSearchPage } from './tool_search_view';
+
+const tabs = [
+  { label: () => Langs.indexAll, icon: 'format_list_bulleted', tooltip: 'foot_all' },
+  { label: () => Langs.indexCollect, icon: 'favorite_border', tooltip: 'foot_collect' },
+  { label: () => Langs.indexMy, icon: 'person_outline', tooltip: 'foot_my' },
+] as const;
+
+const BottomBar = observer(function BottomBar(props: { controller: IndexController }) {
+  const { controller } = props;
+  const current = controller.state.bottomIndex;
+  return (
+    <IonFooter className="ion-no-border">
+      <nav className="vyr-bottom-bar" data-testid="bar_index_form_bottom_navigation_bar">
+        {tabs.map((tab, index) => {
+          const color = index === current ? 'var(--vyr-text-color)' : 'var(--vyr-text-disabled-color)';
+          return (
+            <button
+              key={tab.tooltip}
+              type="button"
+              title={tab.tooltip}
+              data-testid={tab.tooltip}
+              aria-selected={index === current}
+              style={{ color }}
+              onClick={() => controller.jumpPageIndex(index)}
+            >
+              <VyrIcon glyph={{ font: 'material', name: tab.icon }} size={20} color={color} />
+              <span>{tab.label()}</span>
+            </button>
+          );
+        })}
+      </nav>
+    </IonFooter>
+  );
+});
+
+const PageView = observer(function PageView(props: { controller: IndexController }) {
+  // Only the page shown is alive; a page shown again is built anew and reloads.
+  switch (props.controller.state.bottomIndex) {
+    case 1:
+      return <ToolListWidget key="collect" isCollectList />;
+    case 2:
+      return <MyWidget key="my" />;
+    default:
+      return <ToolListWidget key="all" isCollectList={false} />;
+  }
+});
+
+/** The home screen: all tools, favourites and the user's tab, with the search over them. */
+export const IndexPage = observer(function IndexPage() {
+  const controller = useFind(IndexController);
+  const [search, setSearch] = useState<ToolSearchWidget | undefined>(undefined);
+  return (
+    <IonPage className="vyr-index-page">
+      <VyrAppBar
+        title={Langs.appTitle}
+        actionType="search"
+        onAction={() => setSearch(new ToolSearchWidget())}
+      />
+      <div className="vyr-index-body ion-safe-area" data-testid="page_index_form_center_page">
+        <PageView controller={controller} />
+        {search && <ToolSearchPage search={search} onClose={() => setSearch(undefined)} />}
+      </div>
+      <BottomBar controller={controller} />
+    </IonPage>
+  );
+});

@@ -1,0 +1,88 @@
+import { runInAction } from 'mobx';
+import { DefaultToolConsts } from '../../../common/const/default_tool/default_tool_consts';
+import { DateUtil } from '../../../common/utils/date_util';
+import { Log } from '../../../common/utils/log';
+import { ToastUtil } from '../../../common/utils/toast_util';
+import type { Tool } from '../../../model/bo/tool';
+import { GotoInfo } from '../../../model/goto_info';
+import { FormzStatus } from '../../../platform/form';
+
+import { Registry } from '../../../platform/registry';
+import { AppRoutes } from '../../../route/app_routes';
+import { ToolService } from '../../../service/tool_service';
+import { UserToolCollectService } from '../../../service/user_tool_collect_service';
+import { BaseController } from '../../base/base_controller';
+import { ToolBaseState } from './state';
+
+/** Answer code of the favourite requests when nobody is logged in. */
+export const notLoggedInCode = 202051;
+export const notLoggedInMessage = '您尚未登录，请登录。';
+
+/** The code the tool host falls back to when the catalogue lacks the route's code. */
+const fallbackCode = 'assistUuid';
+
+export class ToolBaseController extends BaseController {
+  constructor(readonly state: ToolBaseState = new ToolBaseState()) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const code = this.gotoInfo.arguments.code ?? '';
+    runInAction(() => (this.state.toolCode = code));
+    if (code === '') Log.e(`请求工具页面 code is empty. url: ${Registry.currentScope?.name ?? ''}`);
+    void this.initTool();
+  }
+
+  async initTool(): Promise<void> {
+    const code = this.state.toolCode;
+    const map = DefaultToolConsts.toolMap;
+    const fallback = map.get(code) ?? map.get(fallbackCode) ?? DefaultToolConsts.blankTool;
+    const record = await ToolService.instance.getToolByCache(code, fallback);
+    runInAction(() => {
+      this.state.collectFlag = record.collectFlag === 1;
+      this.state.tool = record;
+    });
+  }
+
+  /**
+   * Whether the heart may act: only on the record of the route's own code, never on the blank
+   * record shown before it arrives or on the stand-in record of an unknown code.
+   */
+  get canCollect(): boolean {
+    const { tool, toolCode, status } = this.state;
+    return (
+      status !== FormzStatus.submissionInProgress &&
+      toolCode !== '' &&
+      tool.code === toolCode &&
+      tool.id !== undefined &&
+      tool.id !== ''
+    );
+  }
+
+  async onCollect(): Promise<void> {
+    if (!this.canCollect) return;
+    const tool: Tool = this.state.tool;
+    const id = tool.id ?? '';
+    const wasFavourite = this.state.collectFlag;
+    runInAction(() => (this.state.status = FormzStatus.submissionInProgress));
+    const resp = wasFavourite
+      ? await UserToolCollectService.instance.delete(id)
+      : await UserToolCollectService.instance.create(id, DateUtil.getNowSecondTime());
+    if (resp.code === 0) {
+      runInAction(() => {
+        this.state.collectFlag = !wasFavourite;
+        this.state.tool = this.state.tool.copyWith({ collectFlag: wasFavourite ? 2 : 1 });
+        this.state.status = FormzStatus.submissionSuccess;
+      });
+      return;
+    }
+    if (resp.code === notLoggedInCode) {
+      const url = AppRoutes.buildUrl('/login', AppRoutes.buildArgs({ popFlag: 'true' }));
+      BaseController.showMsgAndGotoUrl(notLoggedInMessage, GotoInfo.empty.copyWith({ gotoUrl: url }));
+    } else {
+      ToastUtil.showToast(resp.message);
+    }
+    runInAction(() => (this.state.status = FormzStatus.submissionFailure));
+  }
+}
