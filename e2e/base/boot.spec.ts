@@ -31,7 +31,10 @@ function watchErrors(page: Page): string[] {
 test('the app boots without a page error', async ({ page }) => {
   const errors = watchErrors(page);
   await page.goto('/');
-  await expect(page.getByTestId('lab_page_title')).toBeVisible();
+  await booted(page);
+  // A first run opens on the consent dialog.
+  await expect(page.getByTestId('page_welcome')).toBeVisible();
+  await expect(page.getByTestId('bt_confirm_ok')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -1,0 +1,172 @@
+import { Mutex } from 'async-mutex';
+import { runInAction } from 'mobx';
+import { Langs } from '../../../common/langs/lang_service';
+import { Log } from '../../../common/utils/log';
+import { ToastUtil } from '../../../common/utils/toast_util';
+import { UuidUtil } from '../../../common/utils/uuid_util';
+import { type LoginUserAuth } from '../../../model/bo/login_user_auth';
+import { Email } from '../../../model/form/email';
+import { Password } from '../../../model/form/password';
+import { type RespResult } from '../../../model/resp_result';
+import { Formz, FormzStatus } from '../../../platform/form';
+import { Registry } from '../../../platform/registry';
+import { UserService } from '../../../service/user_service';
+import { WechatService, type WechatAuthAnswer } from '../../../service/wechat_service';
+import { BaseController } from '../../base/base_controller';
+import { UserController } from '../../base/user_controller';
+import { IndexController } from '../../index/controller';
+import { FocusNode } from '../../widgets/from/focus_node';
+import { TextController } from '../../widgets/from/text_controller';
+import { LoginState } from './state';
+
+export class LoginController extends BaseController {
+  readonly state = new LoginState();
+  emailFocusNode!: FocusNode;
+  passwordFocusNode!: FocusNode;
+  emailController!: TextController;
+  passwordController!: TextController;
+  /** WeChat answers are exchanged one at a time, so the handled check and its request act as one step. */
+  readonly wechatLoginLock = new Mutex();
+  wechatLoginHandled = false;
+  private readonly wechatSubscriptions: Array<() => void> = [];
+  private closed = false;
+
+  override onInit(): void {
+    super.onInit();
+    if (UserController.instance.isLogin) {
+      BaseController.showMsgAndGotoUrl(Langs.loginLogined, this.gotoInfo.copyWith({ gotoUrl: '/index' }));
+    }
+    this._initForm();
+  }
+
+  private _initForm(): void {
+    this.emailFocusNode = new FocusNode();
+    this.passwordFocusNode = new FocusNode();
+    this.emailController = new TextController();
+    this.passwordController = new TextController();
+  }
+
+  onEmailChanged(text: string): void {
+    runInAction(() => (this.state.email = Email.dirty(text)));
+  }
+
+  onPasswordChanged(text: string): void {
+    runInAction(() => (this.state.password = Password.dirty(text)));
+  }
+
+  /** A field that was entered and left counts as touched, even when nothing was typed. */
+  onEmailBlur(): void {
+    this.onEmailChanged(this.state.email.value);
+  }
+
+  onPasswordBlur(): void {
+    this.onPasswordChanged(this.state.password.value);
+  }
+
+  onToggleHidden(): void {
+    runInAction(() => (this.state.hidden = !this.state.hidden));
+  }
+
+  onToggleAgree(): void {
+    runInAction(() => (this.state.agree = !this.state.agree));
+  }
+
+  async onLogin(): Promise<void> {
+    const state = this.state;
+    const status = Formz.validate([state.email, state.password]);
+    runInAction(() => (state.formzStatus = status));
+    if (status === FormzStatus.invalid || state.email.value === '' || state.password.value === '') {
+      ToastUtil.showToast(Langs.loginInputEmailPasswordError);
+      return;
+    }
+    if (!state.agree) {
+      ToastUtil.showToast(Langs.fromPleaseAgree);
+      return;
+    }
+    try {
+      runInAction(() => (state.formzStatus = FormzStatus.submissionInProgress));
+      const answer = await UserService.instance.login(state.email.value, state.password.value);
+      await this.loginResult(answer);
+    } catch {
+      this.failed(Langs.loginLoginException);
+    }
+  }
+
+  async onWechatLogin(): Promise<void> {
+    try {
+      const installed = await WechatService.instance.weChatInstalledFlag;
+      if (installed !== true) {
+        ToastUtil.showToast(Langs.loginWechatNotInstalled);
+        return;
+      }
+      if (!this.state.agree) {
+        ToastUtil.showToast(Langs.fromPleaseAgree);
+        return;
+      }
+      const sentState = UuidUtil.getUuid();
+      const unsubscribe = await WechatService.instance.authLogin(
+        sentState,
+        () => {},
+        (answer) => this.onWechatAnswer(sentState, answer),
+      );
+      if (this.closed) unsubscribe();
+      else this.wechatSubscriptions.push(unsubscribe);
+    } catch {
+      this.failed(Langs.loginLoginException);
+    }
+  }
+
+  /** One authorisation answer of the request that carried `sentState`. */
+  onWechatAnswer(sentState: string, answer: WechatAuthAnswer): void {
+    if (this.closed || answer.state !== sentState) return;
+    if (answer.errCode !== 0) {
+      ToastUtil.showToast(Langs.loginLoginFailed);
+      return;
+    }
+    const code = answer.code ?? '';
+    void this.wechatLoginLock.runExclusive(() => this.wechatExchange(code));
+  }
+
+  private async wechatExchange(code: string): Promise<void> {
+    if (this.wechatLoginHandled) return;
+    this.wechatLoginHandled = true;
+    try {
+      const answer = await UserService.instance.outLogin(code);
+      // Code and message only: the payload carries the token.
+      Log.e(`wechat outlogin: ${answer.code} ${answer.message}`);
+      await this.loginResult(answer);
+    } catch {
+      this.wechatLoginHandled = false;
+      this.failed(Langs.loginLoginException);
+    }
+  }
+
+  /** The common end of both ways in; an answer without a token is no log-in. */
+  async loginResult(answer: RespResult<LoginUserAuth>): Promise<void> {
+    const record = answer.data;
+    if (answer.code !== 0 || !record?.userToken) {
+      this.wechatLoginHandled = false;
+      this.failed(Langs.loginLoginFailed);
+      return;
+    }
+    runInAction(() => (this.state.formzStatus = FormzStatus.submissionSuccess));
+    await UserController.instance.setUserInfo(record);
+    void Registry.tryFind(IndexController)?.toolListReload();
+    BaseController.showMsgAndGotoUrl(Langs.loginLoginSucceed, this.gotoInfo.copyWith({ gotoUrl: '/index' }));
+  }
+
+  private failed(message: string): void {
+    runInAction(() => (this.state.formzStatus = FormzStatus.submissionFailure));
+    ToastUtil.showToast(message);
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    for (const unsubscribe of this.wechatSubscriptions.splice(0)) unsubscribe();
+    this.emailFocusNode?.dispose();
+    this.passwordFocusNode?.dispose();
+    this.emailController?.dispose();
+    this.passwordController?.dispose();
+    super.onClose();
+  }
+}

@@ -1,0 +1,118 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FormzStatus } from '../../../platform/form';
+import { Registry } from '../../../platform/registry';
+import { UserService } from '../../../service/user_service';
+import {
+  captchaText,
+  freshEmail,
+  mailedCodes,
+  openRoute,
+  setUpAccountBackend,
+  wait,
+} from '../account_fixture';
+import { PasswordForgetVerifyCodeBinding } from './bindings';
+import { PasswordForgetVerifyCodeController } from './controller';
+
+const backend = setUpAccountBackend();
+
+const open = (params: Record<string, string> = {}) =>
+  openRoute(
+    '/passwordForget/sendMail',
+    PasswordForgetVerifyCodeBinding.dependencies,
+    PasswordForgetVerifyCodeController,
+    params,
+  );
+
+async function opened(params: Record<string, string> = {}) {
+  const c = open(params);
+  await vi.waitFor(() => expect(c.state.token).not.toBe(''));
+  return c;
+}
+
+const sends = () => backend.sentTo('/vyr-talvex-api/user/forgetPasswordSendMail');
+
+describe('PasswordForgetVerifyCodeController', () => {
+  it('fetches a captcha token on opening and a tap on the image changes only the random part', async () => {
+    const c = await opened();
+    const first = c.captchaUrl;
+    const port = backend.port;
+    expect(first).toBe(
+      `http://127.0.0.1:${port}/vyr-talvex-api/app/captcha/captcha.png?token=${encodeURIComponent(c.state.token)}&random=${c.state.verifyImgRandom}`,
+    );
+    const image = await fetch(first);
+    expect(image.headers.get('content-type')).toMatch(/^image\//);
+    await wait(5);
+    c.onRefreshImage();
+    expect(c.captchaUrl).not.toBe(first);
+    expect(c.captchaUrl.split('&random=')[0]).toBe(first.split('&random=')[0]);
+  });
+
+  it('encodes the token in the image address', () => {
+    const c = open();
+    c.state.token = 'a+b/c=&d';
+    c.state.verifyImgRandom = '1';
+    expect(c.captchaUrl.endsWith('/captcha.png?token=a%2Bb%2Fc%3D%26d&random=1')).toBe(true);
+  });
+
+  it('mails a code and, opened from the log-in screen, replaces itself with the reset screen for that address', async () => {
+    const email = freshEmail('forget').replace(/^[a-z]+/, '忘记');
+    expect((await UserService.instance.register('n', email, 'pw')).code).toBe(0);
+    const c = await opened({ replaceFlag: 'true' });
+    const text = await captchaText(backend, c.state.token);
+    c.onEmailChanged(email);
+    c.onVerifyCodeChanged(text);
+    await c.onSendVerifyCode();
+    expect(sends().map((s) => s.body)).toEqual([
+      { appCode: 'VyrToolkit', email, token: c.state.token, code: text },
+    ]);
+    expect(c.state.formzStatus).toBe(FormzStatus.submissionSuccess);
+    expect(backend.toasts).toEqual(['发送验证码邮件成功']);
+    expect(await mailedCodes(backend, email)).toHaveLength(1);
+    await wait(1600);
+    expect(backend.navigations).toEqual([
+      `replace /passwordForget/resetPassword?popFlag=true&email=${encodeURIComponent(email)}&`,
+    ]);
+  });
+
+  it.each([
+    ['an untouched form is sent and shows the server message', {}, 1, FormzStatus.submissionFailure],
+    [
+      'an e-mail entered and left empty is refused before sending',
+      { blurEmail: true },
+      0,
+      FormzStatus.invalid,
+    ],
+  ])('%s', async (_name, how, sent, status) => {
+    const c = await opened();
+    if ('blurEmail' in how) c.onEmailBlur();
+    await c.onSendVerifyCode();
+    expect(sends()).toHaveLength(sent);
+    expect(c.state.formzStatus).toBe(status);
+    expect(backend.toasts).toHaveLength(1);
+    if (sent === 0) expect(backend.toasts).toEqual(['输入邮箱和验证码错误']);
+    else expect(backend.toasts[0]).not.toMatch(/^forgetPassword\./);
+  });
+
+  it('a wrong captcha shows the server message and the same token is used again', async () => {
+    const c = await opened();
+    const token = c.state.token;
+    c.onEmailChanged('who@example.com');
+    c.onVerifyCodeChanged('zzzz');
+    await c.onSendVerifyCode();
+    await c.onSendVerifyCode();
+    expect(sends().map((s) => s.body)).toEqual([
+      expect.objectContaining({ token }),
+      expect.objectContaining({ token }),
+    ]);
+    expect(backend.toasts).toHaveLength(2);
+    expect(backend.toasts[0]).not.toBe('发送验证码邮件成功');
+    expect(c.state.formzStatus).toBe(FormzStatus.submissionFailure);
+  });
+
+  it('a closed screen ignores a token that comes late', async () => {
+    const c = open();
+    Registry.delete(PasswordForgetVerifyCodeController);
+    await wait(200);
+    expect(c.state.token).toBe('');
+  });
+});
