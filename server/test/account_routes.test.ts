@@ -113,7 +113,7 @@ describe('register and log in', () => {
 
   it.each([
     ['an address already taken, in another case', { email: 'REG@EXAMPLE.COM' }, 202001],
-    ['an address with a dot before the at sign', { email: 'first.last@example.com' }, 400001],
+    ['an address without a dot after the at sign', { email: 'first.last@example' }, 400001],
     ['no nickname', { nickName: '' }, 400001],
     ['a nickname of 33 characters', { nickName: '名'.repeat(33) }, 400001],
     ['a password of 129 characters', { password: 'p'.repeat(129) }, 400001],
@@ -131,6 +131,20 @@ describe('register and log in', () => {
       ...change,
     };
     expect((await user('registerUser', body)).body.code).toBe(code);
+  });
+
+  it('accepts an ordinary address with dots and a plus tag', async () => {
+    const body = {
+      password: 'x',
+      email: 'first.last+tag@example.com',
+      nickName: 'n',
+      avatar: '',
+      sourceApp: 'VyrToolkit',
+      channel: 'web',
+      platform: 'android',
+      sourceObjId: 'd',
+    };
+    expect((await user('registerUser', body)).body.code).toBe(0);
   });
 
   it.each([

@@ -13,7 +13,7 @@ import { TimeText } from '../time_text';
 const base = '/vyr-talvex-api/user';
 
 // The app's own rule for an address.
-const emailPattern = /^[A-Za-z0-9\u4e00-\u9fa5]+@[a-zA-Z0-9_-]+(\.[a-zA-Z0-9_-]+)+$/i;
+const emailPattern = /^[A-Za-z0-9\u4e00-\u9fa5._%+-]+@[a-zA-Z0-9_-]+(\.[a-zA-Z0-9_-]+)+$/i;
 
 function readEmail(p: Params): string {
   const email = p.text('email', 254, { required: true });
