@@ -41,6 +41,7 @@ export class Nav {
   private static queued: Array<(d: NavDriver) => void> = [];
   private static shownParams: Record<string, string> = {};
   private static shownKey = '';
+  private static lastMove: { action?: string; direction?: string } = {};
 
   static install(driver: NavDriver | undefined): void {
     Nav.driver = driver;
@@ -89,6 +90,16 @@ export class Nav {
   /** Identifies the route entry on top; changes on every navigation. */
   static get currentKey(): string {
     return Nav.shownKey;
+  }
+
+  /** How the router reached the route on top: action "push", "pop" or "replace"; direction "root" for a stack clear. */
+  static get lastNavigation(): Readonly<{ action?: string; direction?: string }> {
+    return Nav.lastMove;
+  }
+
+  /** Called by the router bridge on every navigation. */
+  static setLastNavigation(action: string | undefined, direction: string | undefined): void {
+    Nav.lastMove = { action, direction };
   }
 
   /** Called by the router bridge whenever the shown location changes. */

@@ -16,6 +16,8 @@ export function NavBridge(): null {
       canGoBack: () => router.canGoBack(),
     });
   }, [router]);
+  // Recorded while rendering: the outlet may run its leave hooks before this bridge's effects.
+  Nav.setLastNavigation(router.routeInfo.routeAction, router.routeInfo.routeDirection);
   useEffect(() => {
     Nav.setShown(location.key + location.pathname + location.search, parseQuery(location.search));
   }, [location]);

@@ -20,8 +20,7 @@ import {
   wechatColor,
   wechatIcon,
 } from '../account_widgets';
-import { useAccountController } from '../use_account_controller';
-import { LoginBinding } from './bindings';
+import { useFind } from '../../../platform/route_scope';
 import { LoginController } from './controller';
 
 const LoginButton = observer(function LoginButton(props: { controller: LoginController }) {
@@ -39,7 +38,7 @@ const LoginButton = observer(function LoginButton(props: { controller: LoginCont
 });
 
 export const LoginPage = observer(function LoginPage() {
-  const controller = useAccountController('/login', LoginController, LoginBinding.dependencies);
+  const controller = useFind(LoginController);
   const state = controller.state;
   const keyboard = SysUtil.getKeyboardActionsConfig([
     controller.emailFocusNode,

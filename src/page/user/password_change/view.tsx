@@ -12,8 +12,7 @@ import { TextInputType, VyrTextField } from '../../widgets/from/vyr_text_field';
 import { VyrAppBar } from '../../widgets/vyr_app_bar';
 import { VyrScrollView } from '../../widgets/vyr_scroll_view';
 import { AccountHeading, AccountLine, FieldBlur, PasswordEye } from '../account_widgets';
-import { useAccountController } from '../use_account_controller';
-import { PasswordChangeBinding } from './bindings';
+import { useFind } from '../../../platform/route_scope';
 import { PasswordChangeController } from './controller';
 
 type Field = 'oldPassword' | 'newPassword1' | 'newPassword2';
@@ -68,11 +67,7 @@ const SubmitButton = observer(function SubmitButton(props: { controller: Passwor
 });
 
 export const PasswordChangePage = observer(function PasswordChangePage() {
-  const c = useAccountController(
-    '/changePassword',
-    PasswordChangeController,
-    PasswordChangeBinding.dependencies,
-  );
+  const c = useFind(PasswordChangeController);
   const keyboard = SysUtil.getKeyboardActionsConfig([
     c.oldPasswordFocusNode,
     c.newPassword1FocusNode,

@@ -10,8 +10,7 @@ import { TextInputType, VyrTextField } from '../../widgets/from/vyr_text_field';
 import { VyrAppBar } from '../../widgets/vyr_app_bar';
 import { VyrScrollView } from '../../widgets/vyr_scroll_view';
 import { AccountHeading, FieldBlur, PasswordEye } from '../account_widgets';
-import { useAccountController } from '../use_account_controller';
-import { PasswordForgetResetBinding } from './bindings';
+import { useFind } from '../../../platform/route_scope';
 import { PasswordForgetResetController } from './controller';
 
 const SubmitButton = observer(function SubmitButton(props: { controller: PasswordForgetResetController }) {
@@ -28,11 +27,7 @@ const SubmitButton = observer(function SubmitButton(props: { controller: Passwor
 });
 
 export const PasswordForgetResetPage = observer(function PasswordForgetResetPage() {
-  const c = useAccountController(
-    '/passwordForget/resetPassword',
-    PasswordForgetResetController,
-    PasswordForgetResetBinding.dependencies,
-  );
+  const c = useFind(PasswordForgetResetController);
   const hidden = c.state.hidden;
   const keyboard = SysUtil.getKeyboardActionsConfig([c.passwordFocusNode, c.verifyCodeFocusNode]);
   return (

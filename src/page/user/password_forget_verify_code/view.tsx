@@ -10,8 +10,7 @@ import { TextInputType, VyrTextField } from '../../widgets/from/vyr_text_field';
 import { VyrAppBar } from '../../widgets/vyr_app_bar';
 import { VyrScrollView } from '../../widgets/vyr_scroll_view';
 import { AccountHeading, FieldBlur } from '../account_widgets';
-import { useAccountController } from '../use_account_controller';
-import { PasswordForgetVerifyCodeBinding } from './bindings';
+import { useFind } from '../../../platform/route_scope';
 import { PasswordForgetVerifyCodeController } from './controller';
 
 const CaptchaImage = observer(function CaptchaImage(props: {
@@ -48,11 +47,7 @@ const SubmitButton = observer(function SubmitButton(props: {
 });
 
 export const PasswordForgetVerifyCodePage = observer(function PasswordForgetVerifyCodePage() {
-  const c = useAccountController(
-    '/passwordForget/sendMail',
-    PasswordForgetVerifyCodeController,
-    PasswordForgetVerifyCodeBinding.dependencies,
-  );
+  const c = useFind(PasswordForgetVerifyCodeController);
   const keyboard = SysUtil.getKeyboardActionsConfig([c.emailFocusNode, c.verifyCodeFocusNode]);
   return (
     <IonPage data-testid="page_password_forget_send_mail">

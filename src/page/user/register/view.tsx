@@ -10,8 +10,7 @@ import { TextInputType, VyrTextField } from '../../widgets/from/vyr_text_field';
 import { VyrAppBar } from '../../widgets/vyr_app_bar';
 import { VyrScrollView } from '../../widgets/vyr_scroll_view';
 import { AccountHeading, AgreeProtocol, FieldBlur, PasswordEye } from '../account_widgets';
-import { useAccountController } from '../use_account_controller';
-import { RegisterBinding } from './bindings';
+import { useFind } from '../../../platform/route_scope';
 import { RegisterController } from './controller';
 
 const RegisterButton = observer(function RegisterButton(props: { controller: RegisterController }) {
@@ -28,7 +27,7 @@ const RegisterButton = observer(function RegisterButton(props: { controller: Reg
 });
 
 export const RegisterPage = observer(function RegisterPage() {
-  const controller = useAccountController('/register', RegisterController, RegisterBinding.dependencies);
+  const controller = useFind(RegisterController);
   const state = controller.state;
   const keyboard = SysUtil.getKeyboardActionsConfig([
     controller.emailFocusNode,

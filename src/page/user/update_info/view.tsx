@@ -11,8 +11,7 @@ import { TextInputType, VyrTextField } from '../../widgets/from/vyr_text_field';
 import { VyrAppBar } from '../../widgets/vyr_app_bar';
 import { VyrScrollView } from '../../widgets/vyr_scroll_view';
 import { AccountHeading, AccountLine, FieldBlur } from '../account_widgets';
-import { useAccountController } from '../use_account_controller';
-import { UpdateInfoBinding } from './bindings';
+import { useFind } from '../../../platform/route_scope';
 import { UpdateInfoController } from './controller';
 
 const SubmitButton = observer(function SubmitButton(props: { controller: UpdateInfoController }) {
@@ -45,7 +44,7 @@ const DestroyButton = observer(function DestroyButton(props: { controller: Updat
 });
 
 export const UpdateInfoPage = observer(function UpdateInfoPage() {
-  const c = useAccountController('/updateInfo', UpdateInfoController, UpdateInfoBinding.dependencies);
+  const c = useFind(UpdateInfoController);
   const keyboard = SysUtil.getKeyboardActionsConfig([c.nickNameFocusNode]);
   return (
     <IonPage data-testid="page_update_info">
