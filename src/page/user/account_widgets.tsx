@@ -1,8 +1,19 @@
 import './user.css';
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
 import type { FocusEvent, ReactElement, ReactNode } from 'react';
 import { Langs } from '../../common/langs/lang_service';
+import { SysUtil } from '../../common/utils/sys_util';
+import { FormzStatusX, type FormzStatus } from '../../platform/form';
 import { BaseStyle } from '../../style/base_style';
+import type { FocusNode } from '../widgets/from/focus_node';
+import type { EmailPasswordController } from './account_form';
+import type { TextController } from '../widgets/from/text_controller';
+import { VyrButton } from '../widgets/from/vyr_button';
 import { VyrIcon, type IconGlyph } from '../widgets/from/vyr_icon';
+import { TextInputType, VyrTextField } from '../widgets/from/vyr_text_field';
+import { VyrAppBar } from '../widgets/vyr_app_bar';
+import { VyrScrollView } from '../widgets/vyr_scroll_view';
 import { openPrivacyPolicy, openUserServicesAgreement } from './agreement_links';
 
 const eyeOpen: IconGlyph = { font: 'material', name: 'visibility' };
@@ -103,3 +114,134 @@ export function AgreeProtocol(props: {
     </div>
   );
 }
+
+/** The frame of every account screen: its bar, and a scroll view whose keyboard bar walks `fields`. */
+export const AccountPage = observer(function AccountPage(props: {
+  testId: string;
+  title?: string;
+  leftTitle?: string;
+  fields: FocusNode[];
+  children: ReactNode;
+}) {
+  const keyboard = SysUtil.getKeyboardActionsConfig(props.fields);
+  return (
+    <IonPage data-testid={props.testId}>
+      <VyrAppBar title={props.title} leftTitle={props.leftTitle} />
+      <IonContent className="vyr-user-content" scrollY={false}>
+        <div className="vyr-user-safe">
+          <VyrScrollView padding={BaseStyle.paddingUserView} keyboardConfig={keyboard}>
+            {props.children}
+          </VyrScrollView>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+});
+
+/** The fields of a text input the account screens set alike. */
+interface AccountFieldProps {
+  keyName: string;
+  label: string;
+  text: TextController;
+  node: FocusNode;
+  onChanged: (text: string) => void;
+  onLeave: () => void;
+}
+
+/** A one-line input that tells its controller when the user leaves it. */
+export function AccountField(
+  props: AccountFieldProps & { keyboardType: TextInputType; autofocus?: boolean },
+): ReactElement {
+  return (
+    <FieldBlur onLeave={props.onLeave}>
+      <VyrTextField
+        keyName={props.keyName}
+        controller={props.text}
+        focusNode={props.node}
+        labelText={props.label}
+        keyboardType={props.keyboardType}
+        maxLines={1}
+        textInputAction="done"
+        autofocus={props.autofocus}
+        showClear={false}
+        onChanged={props.onChanged}
+      />
+    </FieldBlur>
+  );
+}
+
+/** The address field that opens each e-mail form, focused on arrival. */
+export function EmailField(props: AccountFieldProps): ReactElement {
+  return <AccountField {...props} keyboardType={TextInputType.emailAddress} autofocus />;
+}
+
+/** A password input with its eye; the eye's test id derives from the field's key. */
+export function PasswordField(props: AccountFieldProps & { hidden: boolean; onToggle: () => void }): ReactElement {
+  return (
+    <FieldBlur onLeave={props.onLeave}>
+      <VyrTextField
+        keyName={props.keyName}
+        controller={props.text}
+        focusNode={props.node}
+        labelText={props.label}
+        keyboardType={TextInputType.text}
+        maxLines={1}
+        textInputAction="done"
+        obscureText={props.hidden}
+        suffix={<PasswordEye hidden={props.hidden} onTap={props.onToggle} testId={`bt_${props.keyName}_eye`} />}
+        onChanged={props.onChanged}
+      />
+    </FieldBlur>
+  );
+}
+
+/** The address and password of the log-in and registration forms; keys are `<keyPrefix>_email` and `_password`. */
+export const EmailPasswordFields = observer(function EmailPasswordFields(props: {
+  form: EmailPasswordController;
+  keyPrefix: string;
+}) {
+  const { form } = props;
+  return (
+    <>
+      <EmailField
+        keyName={`${props.keyPrefix}_email`}
+        label={Langs.fromInputEmailHint}
+        text={form.emailController}
+        node={form.emailFocusNode}
+        onChanged={(text) => form.onEmailChanged(text)}
+        onLeave={() => form.onEmailBlur()}
+      />
+      {BaseStyle.vGap18}
+      <PasswordField
+        keyName={`${props.keyPrefix}_password`}
+        label={Langs.fromInputPasswordHint}
+        text={form.passwordController}
+        node={form.passwordFocusNode}
+        hidden={form.state.hidden}
+        onToggle={() => form.onToggleHidden()}
+        onChanged={(text) => form.onPasswordChanged(text)}
+        onLeave={() => form.onPasswordBlur()}
+      />
+    </>
+  );
+});
+
+/** A form's submit button, inert while its submission runs or after it succeeded. */
+export const SubmitButton = observer(function SubmitButton(props: {
+  state: { formzStatus: FormzStatus };
+  testId: string;
+  text: string;
+  height?: number;
+  onSubmit: () => Promise<void>;
+}) {
+  const busy = FormzStatusX.isInProgressOrSuccess(props.state.formzStatus);
+  return (
+    <VyrButton
+      keyName={props.testId}
+      testId={props.testId}
+      text={props.text}
+      height={props.height}
+      onPressed={busy ? undefined : () => void props.onSubmit()}
+    />
+  );
+});

@@ -5,26 +5,19 @@ import { Log } from '../../../common/utils/log';
 import { ToastUtil } from '../../../common/utils/toast_util';
 import { UuidUtil } from '../../../common/utils/uuid_util';
 import { type LoginUserAuth } from '../../../model/bo/login_user_auth';
-import { Email } from '../../../model/form/email';
-import { Password } from '../../../model/form/password';
 import { type RespResult } from '../../../model/resp_result';
-import { Formz, FormzStatus } from '../../../platform/form';
+import { FormzStatus } from '../../../platform/form';
 import { Registry } from '../../../platform/registry';
 import { UserService } from '../../../service/user_service';
 import { WechatService, type WechatAuthAnswer } from '../../../service/wechat_service';
 import { BaseController } from '../../base/base_controller';
 import { UserController } from '../../base/user_controller';
 import { IndexController } from '../../index/controller';
-import { FocusNode } from '../../widgets/from/focus_node';
-import { TextController } from '../../widgets/from/text_controller';
+import { EmailPasswordController } from '../account_form';
 import { LoginState } from './state';
 
-export class LoginController extends BaseController {
+export class LoginController extends EmailPasswordController {
   readonly state = new LoginState();
-  emailFocusNode!: FocusNode;
-  passwordFocusNode!: FocusNode;
-  emailController!: TextController;
-  passwordController!: TextController;
   /** WeChat answers are exchanged one at a time, so the handled check and its request act as one step. */
   readonly wechatLoginLock = new Mutex();
   wechatLoginHandled = false;
@@ -39,50 +32,9 @@ export class LoginController extends BaseController {
     this._initForm();
   }
 
-  private _initForm(): void {
-    this.emailFocusNode = new FocusNode();
-    this.passwordFocusNode = new FocusNode();
-    this.emailController = new TextController();
-    this.passwordController = new TextController();
-  }
-
-  onEmailChanged(text: string): void {
-    runInAction(() => (this.state.email = Email.dirty(text)));
-  }
-
-  onPasswordChanged(text: string): void {
-    runInAction(() => (this.state.password = Password.dirty(text)));
-  }
-
-  /** A field that was entered and left counts as touched, even when nothing was typed. */
-  onEmailBlur(): void {
-    this.onEmailChanged(this.state.email.value);
-  }
-
-  onPasswordBlur(): void {
-    this.onPasswordChanged(this.state.password.value);
-  }
-
-  onToggleHidden(): void {
-    runInAction(() => (this.state.hidden = !this.state.hidden));
-  }
-
-  onToggleAgree(): void {
-    runInAction(() => (this.state.agree = !this.state.agree));
-  }
-
   async onLogin(): Promise<void> {
+    if (!this.formReady()) return;
     const state = this.state;
-    const status = Formz.validate([state.email, state.password]);
-    runInAction(() => (state.formzStatus = status));
-    if (status === FormzStatus.invalid || state.email.value === '' || state.password.value === '') {
-      ToastUtil.showToast(Langs.loginInputEmailPasswordError);
-      return;
-    }
-    if (!state.agree) {
-      ToastUtil.showToast(Langs.fromPleaseAgree);
-      return;
-    }
     try {
       runInAction(() => (state.formzStatus = FormzStatus.submissionInProgress));
       const answer = await UserService.instance.login(state.email.value, state.password.value);
@@ -155,18 +107,9 @@ export class LoginController extends BaseController {
     BaseController.showMsgAndGotoUrl(Langs.loginLoginSucceed, this.gotoInfo.copyWith({ gotoUrl: '/index' }));
   }
 
-  private failed(message: string): void {
-    runInAction(() => (this.state.formzStatus = FormzStatus.submissionFailure));
-    ToastUtil.showToast(message);
-  }
-
   override onClose(): void {
     this.closed = true;
     for (const unsubscribe of this.wechatSubscriptions.splice(0)) unsubscribe();
-    this.emailFocusNode?.dispose();
-    this.passwordFocusNode?.dispose();
-    this.emailController?.dispose();
-    this.passwordController?.dispose();
     super.onClose();
   }
 }

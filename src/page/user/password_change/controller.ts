@@ -8,6 +8,7 @@ import { BaseController } from '../../base/base_controller';
 import { UserController } from '../../base/user_controller';
 import { FocusNode } from '../../widgets/from/focus_node';
 import { TextController } from '../../widgets/from/text_controller';
+import { failSubmission } from '../account_form';
 import { PasswordChangeState } from './state';
 
 type PasswordField = 'oldPassword' | 'newPassword1' | 'newPassword2';
@@ -105,8 +106,7 @@ export class PasswordChangeController extends BaseController {
   }
 
   private failed(message: string): void {
-    runInAction(() => (this.state.formzStatus = FormzStatus.submissionFailure));
-    ToastUtil.showToast(message);
+    failSubmission(this.state, message);
   }
 
   override onClose(): void {

@@ -10,6 +10,7 @@ import { BaseController } from '../../base/base_controller';
 import { UserController } from '../../base/user_controller';
 import { FocusNode } from '../../widgets/from/focus_node';
 import { TextController } from '../../widgets/from/text_controller';
+import { failSubmission } from '../account_form';
 import { PasswordForgetResetState } from './state';
 
 export class PasswordForgetResetController extends BaseController {
@@ -89,8 +90,7 @@ export class PasswordForgetResetController extends BaseController {
   }
 
   private failed(message: string): void {
-    runInAction(() => (this.state.formzStatus = FormzStatus.submissionFailure));
-    ToastUtil.showToast(message);
+    failSubmission(this.state, message);
   }
 
   override onClose(): void {

@@ -11,6 +11,7 @@ import { UserService } from '../../../service/user_service';
 import { BaseController } from '../../base/base_controller';
 import { FocusNode } from '../../widgets/from/focus_node';
 import { TextController } from '../../widgets/from/text_controller';
+import { failSubmission } from '../account_form';
 import { PasswordForgetVerifyCodeState } from './state';
 
 export class PasswordForgetVerifyCodeController extends BaseController {
@@ -119,8 +120,7 @@ export class PasswordForgetVerifyCodeController extends BaseController {
   }
 
   private failed(message: string): void {
-    runInAction(() => (this.state.formzStatus = FormzStatus.submissionFailure));
-    ToastUtil.showToast(message);
+    failSubmission(this.state, message);
   }
 
   override onClose(): void {

@@ -1,23 +1,15 @@
 import { runInAction } from 'mobx';
 import { Langs } from '../../../common/langs/lang_service';
-import { ToastUtil } from '../../../common/utils/toast_util';
-import { Email } from '../../../model/form/email';
-import { Password } from '../../../model/form/password';
-import { Formz, FormzStatus } from '../../../platform/form';
+import { FormzStatus } from '../../../platform/form';
 import { UserService } from '../../../service/user_service';
 import { BaseController } from '../../base/base_controller';
 import { UserController } from '../../base/user_controller';
-import { FocusNode } from '../../widgets/from/focus_node';
-import { TextController } from '../../widgets/from/text_controller';
+import { EmailPasswordController } from '../account_form';
 import { RegisterState } from './state';
 
-export class RegisterController extends BaseController {
+export class RegisterController extends EmailPasswordController {
   readonly userController = UserController.instance;
   readonly state = new RegisterState();
-  emailFocusNode!: FocusNode;
-  passwordFocusNode!: FocusNode;
-  emailController!: TextController;
-  passwordController!: TextController;
 
   override onInit(): void {
     super.onInit();
@@ -27,37 +19,6 @@ export class RegisterController extends BaseController {
     this._initForm();
   }
 
-  private _initForm(): void {
-    this.emailFocusNode = new FocusNode();
-    this.passwordFocusNode = new FocusNode();
-    this.emailController = new TextController();
-    this.passwordController = new TextController();
-  }
-
-  onEmailChanged(text: string): void {
-    runInAction(() => (this.state.email = Email.dirty(text)));
-  }
-
-  onPasswordChanged(text: string): void {
-    runInAction(() => (this.state.password = Password.dirty(text)));
-  }
-
-  onEmailBlur(): void {
-    this.onEmailChanged(this.state.email.value);
-  }
-
-  onPasswordBlur(): void {
-    this.onPasswordChanged(this.state.password.value);
-  }
-
-  onToggleHidden(): void {
-    runInAction(() => (this.state.hidden = !this.state.hidden));
-  }
-
-  onToggleAgree(): void {
-    runInAction(() => (this.state.agree = !this.state.agree));
-  }
-
   /** The part of the address before its first "@". */
   static nickNameOf(email: string): string {
     const at = email.indexOf('@');
@@ -65,17 +26,8 @@ export class RegisterController extends BaseController {
   }
 
   async onRegister(): Promise<void> {
+    if (!this.formReady()) return;
     const state = this.state;
-    const status = Formz.validate([state.email, state.password]);
-    runInAction(() => (state.formzStatus = status));
-    if (status === FormzStatus.invalid || state.email.value === '' || state.password.value === '') {
-      ToastUtil.showToast(Langs.loginInputEmailPasswordError);
-      return;
-    }
-    if (!state.agree) {
-      ToastUtil.showToast(Langs.fromPleaseAgree);
-      return;
-    }
     runInAction(() => (state.formzStatus = FormzStatus.submissionInProgress));
     try {
       const email = state.email.value;
@@ -97,18 +49,5 @@ export class RegisterController extends BaseController {
     } catch {
       this.failed(Langs.registerRegisterException);
     }
-  }
-
-  private failed(message: string): void {
-    runInAction(() => (this.state.formzStatus = FormzStatus.submissionFailure));
-    ToastUtil.showToast(message);
-  }
-
-  override onClose(): void {
-    this.emailFocusNode?.dispose();
-    this.passwordFocusNode?.dispose();
-    this.emailController?.dispose();
-    this.passwordController?.dispose();
-    super.onClose();
   }
 }

@@ -12,6 +12,7 @@ import { UserController } from '../../base/user_controller';
 import { IndexController } from '../../index/controller';
 import { FocusNode } from '../../widgets/from/focus_node';
 import { TextController } from '../../widgets/from/text_controller';
+import { failSubmission } from '../account_form';
 import { UpdateInfoState } from './state';
 
 export class UpdateInfoController extends BaseController {
@@ -129,8 +130,7 @@ export class UpdateInfoController extends BaseController {
   }
 
   private failed(message: string): void {
-    runInAction(() => (this.state.formzStatus = FormzStatus.submissionFailure));
-    ToastUtil.showToast(message);
+    failSubmission(this.state, message);
   }
 
   override onClose(): void {
