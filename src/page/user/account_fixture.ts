@@ -1,7 +1,7 @@
 // Shared set-up of the account controller tests: the real sample back end on loopback, a recording
 // toast/dialog driver and router, and fresh stores and global controllers for every test.
 import type { FastifyInstance } from 'fastify';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { buildServer } from '../../../server/src/app';
 import { Langs } from '../../common/langs/lang_service';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
@@ -15,6 +15,7 @@ import { Nav } from '../../platform/nav';
 import { Overlays } from '../../platform/overlays';
 import { Registry, RegistryScope } from '../../platform/registry';
 import { setWechatSdk } from '../../platform/wechat_sdk';
+import { AppService } from '../../service/app_service';
 import { UserService } from '../../service/user_service';
 import { AppController } from '../base/app_controller';
 import { UserController } from '../base/user_controller';
@@ -136,6 +137,15 @@ export function openRoute<T extends Controller>(
   });
 }
 
+/** The `open` of a controller test: one route, opened afresh with the given arguments on each call. */
+export function routeOpener<T extends Controller>(
+  name: string,
+  binding: () => void,
+  type: ControllerType<T>,
+): (params?: Record<string, string>) => T {
+  return (params = {}) => openRoute(name, binding, type, params);
+}
+
 let accounts = 0;
 
 /** A new address on every call, so tests sharing one back end never collide. */
@@ -176,4 +186,13 @@ export async function mailedCodes(backend: AccountBackend, email: string): Promi
   const mails = await testRoute(backend, `mailbox?email=${encodeURIComponent(email)}`);
   if (!Array.isArray(mails)) throw new Error('no mailbox');
   return mails.map((m) => String(field(m, 'code')));
+}
+
+/** Asks for a mail code the way the send-mail screen does and reads it from the dev mailbox. */
+export async function mailedCode(backend: AccountBackend, email: string): Promise<string> {
+  const token = (await AppService.instance.getCaptchaToken()).data?.token ?? '';
+  const text = await captchaText(backend, token);
+  expect((await UserService.instance.forgetPasswordSendMail(email, token, text)).code).toBe(0);
+  backend.bodies.length = 0;
+  return (await mailedCodes(backend, email))[0];
 }

@@ -150,7 +150,12 @@ interface AccountFieldProps {
 
 /** A one-line input that tells its controller when the user leaves it. */
 export function AccountField(
-  props: AccountFieldProps & { keyboardType: TextInputType; autofocus?: boolean },
+  props: AccountFieldProps & {
+    keyboardType: TextInputType;
+    autofocus?: boolean;
+    obscureText?: boolean;
+    suffix?: ReactNode;
+  },
 ): ReactElement {
   return (
     <FieldBlur onLeave={props.onLeave}>
@@ -163,7 +168,10 @@ export function AccountField(
         maxLines={1}
         textInputAction="done"
         autofocus={props.autofocus}
+        obscureText={props.obscureText}
+        // Only matters without a suffix: a given suffix replaces the clear button.
         showClear={false}
+        suffix={props.suffix}
         onChanged={props.onChanged}
       />
     </FieldBlur>
@@ -176,22 +184,17 @@ export function EmailField(props: AccountFieldProps): ReactElement {
 }
 
 /** A password input with its eye; the eye's test id derives from the field's key. */
-export function PasswordField(props: AccountFieldProps & { hidden: boolean; onToggle: () => void }): ReactElement {
+export function PasswordField(
+  props: AccountFieldProps & { hidden: boolean; onToggle: () => void },
+): ReactElement {
+  const { hidden, onToggle, ...field } = props;
   return (
-    <FieldBlur onLeave={props.onLeave}>
-      <VyrTextField
-        keyName={props.keyName}
-        controller={props.text}
-        focusNode={props.node}
-        labelText={props.label}
-        keyboardType={TextInputType.text}
-        maxLines={1}
-        textInputAction="done"
-        obscureText={props.hidden}
-        suffix={<PasswordEye hidden={props.hidden} onTap={props.onToggle} testId={`bt_${props.keyName}_eye`} />}
-        onChanged={props.onChanged}
-      />
-    </FieldBlur>
+    <AccountField
+      {...field}
+      keyboardType={TextInputType.text}
+      obscureText={hidden}
+      suffix={<PasswordEye hidden={hidden} onTap={onToggle} testId={`bt_${props.keyName}_eye`} />}
+    />
   );
 }
 

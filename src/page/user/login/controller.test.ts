@@ -8,14 +8,13 @@ import { Registry } from '../../../platform/registry';
 import { setWechatSdk, WechatSdkDouble, type WechatSdkAnswer } from '../../../platform/wechat_sdk';
 import { UserService } from '../../../service/user_service';
 import { UserController } from '../../base/user_controller';
-import { freshEmail, loggedInAccount, openRoute, setUpAccountBackend, wait } from '../account_fixture';
+import { freshEmail, loggedInAccount, routeOpener, setUpAccountBackend, wait } from '../account_fixture';
 import { LoginBinding } from './bindings';
 import { LoginController } from './controller';
 
 const backend = setUpAccountBackend();
 
-const open = (params: Record<string, string> = {}) =>
-  openRoute('/login', LoginBinding.dependencies, LoginController, params);
+const open = routeOpener('/login', LoginBinding.dependencies, LoginController);
 
 function fill(c: LoginController, email: string | undefined, password: string | undefined, agree = true) {
   if (email !== undefined) c.onEmailChanged(email);

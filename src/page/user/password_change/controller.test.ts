@@ -3,14 +3,13 @@ import { LoginUser } from '../../../model/bo/login_user';
 import { FormzStatus } from '../../../platform/form';
 import { UserService } from '../../../service/user_service';
 import { UserController } from '../../base/user_controller';
-import { freshEmail, loggedInAccount, openRoute, setUpAccountBackend, wait } from '../account_fixture';
+import { freshEmail, loggedInAccount, routeOpener, setUpAccountBackend, wait } from '../account_fixture';
 import { PasswordChangeBinding } from './bindings';
 import { PasswordChangeController } from './controller';
 
 const backend = setUpAccountBackend();
 
-const open = (params: Record<string, string> = {}) =>
-  openRoute('/changePassword', PasswordChangeBinding.dependencies, PasswordChangeController, params);
+const open = routeOpener('/changePassword', PasswordChangeBinding.dependencies, PasswordChangeController);
 
 const changes = () => backend.sentTo('/vyr-talvex-api/user/updatePassword');
 

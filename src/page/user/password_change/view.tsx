@@ -1,5 +1,6 @@
 import '../user.css';
 import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
 import { Langs } from '../../../common/langs/lang_service';
 import { BaseStyle } from '../../../style/base_style';
 import type { FocusNode } from '../../widgets/from/focus_node';
@@ -37,45 +38,47 @@ const PasswordInput = observer(function PasswordInput(props: {
 
 export const PasswordChangePage = observer(function PasswordChangePage() {
   const c = useFind(PasswordChangeController);
+  const inputs = [
+    {
+      field: 'oldPassword',
+      flag: 'oldHidden',
+      keyName: 'change_password_form_old_password',
+      label: Langs.passwordChangeInputOldPasswordHint,
+      text: c.oldPasswordController,
+      node: c.oldPasswordFocusNode,
+    },
+    {
+      field: 'newPassword1',
+      flag: 'newHidden1',
+      keyName: 'change_password_form_new_password1',
+      label: Langs.passwordChangeInputNewPasswordHint,
+      text: c.newPassword1Controller,
+      node: c.newPassword1FocusNode,
+    },
+    {
+      field: 'newPassword2',
+      flag: 'newHidden2',
+      keyName: 'change_password_form_new_password2',
+      label: Langs.passwordChangeInputNewPasswordHint2,
+      text: c.newPassword2Controller,
+      node: c.newPassword2FocusNode,
+    },
+  ] as const;
   return (
     <AccountPage
       testId="page_change_password"
       title={Langs.passwordChangeChangePassword}
-      fields={[c.oldPasswordFocusNode, c.newPassword1FocusNode, c.newPassword2FocusNode]}
+      fields={inputs.map((input) => input.node)}
     >
       <AccountHeading text={Langs.passwordChangeChangePassword} />
       {BaseStyle.vGap20}
       <AccountLine email={PasswordChangeController.accountEmail} />
-      {BaseStyle.vGap18}
-      <PasswordInput
-        controller={c}
-        field="oldPassword"
-        flag="oldHidden"
-        keyName="change_password_form_old_password"
-        label={Langs.passwordChangeInputOldPasswordHint}
-        text={c.oldPasswordController}
-        node={c.oldPasswordFocusNode}
-      />
-      {BaseStyle.vGap18}
-      <PasswordInput
-        controller={c}
-        field="newPassword1"
-        flag="newHidden1"
-        keyName="change_password_form_new_password1"
-        label={Langs.passwordChangeInputNewPasswordHint}
-        text={c.newPassword1Controller}
-        node={c.newPassword1FocusNode}
-      />
-      {BaseStyle.vGap18}
-      <PasswordInput
-        controller={c}
-        field="newPassword2"
-        flag="newHidden2"
-        keyName="change_password_form_new_password2"
-        label={Langs.passwordChangeInputNewPasswordHint2}
-        text={c.newPassword2Controller}
-        node={c.newPassword2FocusNode}
-      />
+      {inputs.map((input) => (
+        <Fragment key={input.field}>
+          {BaseStyle.vGap18}
+          <PasswordInput controller={c} {...input} />
+        </Fragment>
+      ))}
       {BaseStyle.vGap32}
       <SubmitButton
         state={c.state}

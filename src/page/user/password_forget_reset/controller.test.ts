@@ -1,15 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { StorageKey } from '../../../common/const/storage_key';
 import { FormzStatus } from '../../../platform/form';
-import { AppService } from '../../../service/app_service';
 import { UserService } from '../../../service/user_service';
 import { UserController } from '../../base/user_controller';
 import {
-  captchaText,
   freshEmail,
   loggedInAccount,
-  mailedCodes,
-  openRoute,
+  mailedCode,
+  routeOpener,
   setUpAccountBackend,
   wait,
 } from '../account_fixture';
@@ -18,24 +16,13 @@ import { PasswordForgetResetController } from './controller';
 
 const backend = setUpAccountBackend();
 
-const open = (params: Record<string, string> = {}) =>
-  openRoute(
-    '/passwordForget/resetPassword',
-    PasswordForgetResetBinding.dependencies,
-    PasswordForgetResetController,
-    params,
-  );
+const open = routeOpener(
+  '/passwordForget/resetPassword',
+  PasswordForgetResetBinding.dependencies,
+  PasswordForgetResetController,
+);
 
 const resets = () => backend.sentTo('/vyr-talvex-api/user/resetPassword');
-
-/** Asks for a mail code the way the send-mail screen does and reads it from the dev mailbox. */
-async function mailedCode(email: string): Promise<string> {
-  const token = (await AppService.instance.getCaptchaToken()).data?.token ?? '';
-  const text = await captchaText(backend, token);
-  expect((await UserService.instance.forgetPasswordSendMail(email, token, text)).code).toBe(0);
-  backend.bodies.length = 0;
-  return (await mailedCodes(backend, email))[0];
-}
 
 describe('PasswordForgetResetController', () => {
   it('shows the address it was opened with', () => {
@@ -47,7 +34,7 @@ describe('PasswordForgetResetController', () => {
   it('resets with the mailed code, logs out whoever was logged in, and the new password logs in', async () => {
     const email = freshEmail('reset');
     await loggedInAccount(email, 'old');
-    const code = await mailedCode(email);
+    const code = await mailedCode(backend, email);
     const c = open({ email, popFlag: 'true' });
     c.onVerifyCodeChanged(code);
     c.onPasswordChanged('brand-new');
@@ -66,7 +53,7 @@ describe('PasswordForgetResetController', () => {
   it('a wrong code shows the server message and the button acts again', async () => {
     const email = freshEmail('wrong');
     await UserService.instance.register('w', email, 'pw');
-    await mailedCode(email);
+    await mailedCode(backend, email);
     const c = open({ email });
     c.onVerifyCodeChanged('000000x');
     c.onPasswordChanged('p');
@@ -92,7 +79,7 @@ describe('PasswordForgetResetController', () => {
   it('opened without arguments goes to the log-in screen after a success', async () => {
     const email = freshEmail('plain');
     await UserService.instance.register('p', email, 'pw');
-    const code = await mailedCode(email);
+    const code = await mailedCode(backend, email);
     const c = open({ email });
     c.onVerifyCodeChanged(code);
     c.onPasswordChanged('x');

@@ -6,7 +6,7 @@ import {
   captchaText,
   freshEmail,
   mailedCodes,
-  openRoute,
+  routeOpener,
   setUpAccountBackend,
   wait,
 } from '../account_fixture';
@@ -15,13 +15,11 @@ import { PasswordForgetVerifyCodeController } from './controller';
 
 const backend = setUpAccountBackend();
 
-const open = (params: Record<string, string> = {}) =>
-  openRoute(
-    '/passwordForget/sendMail',
-    PasswordForgetVerifyCodeBinding.dependencies,
-    PasswordForgetVerifyCodeController,
-    params,
-  );
+const open = routeOpener(
+  '/passwordForget/sendMail',
+  PasswordForgetVerifyCodeBinding.dependencies,
+  PasswordForgetVerifyCodeController,
+);
 
 async function opened(params: Record<string, string> = {}) {
   const c = open(params);

@@ -3,14 +3,13 @@ import { FormzStatus } from '../../../platform/form';
 import { Registry } from '../../../platform/registry';
 import { UserService } from '../../../service/user_service';
 import { UserController } from '../../base/user_controller';
-import { freshEmail, openRoute, setUpAccountBackend, wait } from '../account_fixture';
+import { freshEmail, routeOpener, setUpAccountBackend, wait } from '../account_fixture';
 import { RegisterBinding } from './bindings';
 import { RegisterController } from './controller';
 
 const backend = setUpAccountBackend();
 
-const open = (params: Record<string, string> = {}) =>
-  openRoute('/register', RegisterBinding.dependencies, RegisterController, params);
+const open = routeOpener('/register', RegisterBinding.dependencies, RegisterController);
 
 const registrations = () => backend.sentTo('/vyr-talvex-api/user/registerUser');
 

@@ -8,14 +8,13 @@ import { Registry } from '../../../platform/registry';
 import { UserService } from '../../../service/user_service';
 import { UserController } from '../../base/user_controller';
 import { IndexController } from '../../index/controller';
-import { freshEmail, loggedInAccount, openRoute, setUpAccountBackend, wait } from '../account_fixture';
+import { freshEmail, loggedInAccount, routeOpener, setUpAccountBackend, wait } from '../account_fixture';
 import { UpdateInfoBinding } from './bindings';
 import { UpdateInfoController } from './controller';
 
 const backend = setUpAccountBackend();
 
-const open = (params: Record<string, string> = {}) =>
-  openRoute('/updateInfo', UpdateInfoBinding.dependencies, UpdateInfoController, params);
+const open = routeOpener('/updateInfo', UpdateInfoBinding.dependencies, UpdateInfoController);
 
 const updates = () => backend.sentTo('/vyr-talvex-api/user/updateInfo');
 const destroys = () => backend.sentTo('/vyr-talvex-api/user/destroy');
