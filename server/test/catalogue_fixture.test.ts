@@ -1,31 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { JsonRead } from '../src/json_read';
 import { repoRoot } from '../src/settings';
+import { toolKeys } from './helpers/record_keys';
 
 const dir = `${repoRoot}src/common/const/default_tool/`;
 const catalogue = JsonRead.map(JsonRead.file(`${dir}catalogue.json`), 'catalogue');
 const tools = JsonRead.list(catalogue.tools, 'tools').map((t, i) => JsonRead.map(t, `tools[${i}]`));
-const toolKeys = [
-  'id',
-  'name',
-  'code',
-  'langCode',
-  'icon',
-  'color',
-  'config',
-  'sort',
-  'recommendFlag',
-  'supportPlatform',
-  'remark',
-  'status',
-  'creator',
-  'createTime',
-  'updator',
-  'updateTime',
-  'version',
-  'collectFlag',
-  'categoryIds',
-];
 
 const configOf = (code: string) => {
   const tool = tools.find((t) => t.code === code);

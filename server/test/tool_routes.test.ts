@@ -3,28 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { repoRoot } from '../src/settings';
 import { at, keysAt, listAt, mapAt, textAt } from './helpers/json_path';
 import { startServer, type SignedClient } from './helpers/signed_client';
+import { toolKeys } from './helpers/record_keys';
 
-const toolKeys = [
-  'id',
-  'name',
-  'code',
-  'langCode',
-  'icon',
-  'color',
-  'config',
-  'sort',
-  'recommendFlag',
-  'supportPlatform',
-  'remark',
-  'status',
-  'creator',
-  'createTime',
-  'updator',
-  'updateTime',
-  'version',
-  'collectFlag',
-  'categoryIds',
-];
 const categoryKeys = [
   'id',
   'name',

@@ -10,14 +10,10 @@ import { FocusNode } from '../../../widgets/from/focus_node';
 import { TextController } from '../../../widgets/from/text_controller';
 import { ToolConfigCheck, type ConfigKey, type JsonMap } from '../../tool_kit/tool_config_check';
 import { ToolConfigLoad } from '../../tool_kit/tool_config_load';
+import { ConvertOptions, type ConvertOption } from '../../tool_kit/convert_option';
 import { ConvertExchangeRateState } from './state';
 
-export interface CurrencyOption {
-  code: string;
-  name: string;
-  /** 1 basic, listed in both lists; anything else only in the senior list. */
-  base: number;
-}
+export type CurrencyOption = ConvertOption;
 
 const configKeys: readonly ConfigKey[] = [
   { path: 'form.default', type: 'text', required: true },
@@ -78,14 +74,7 @@ export class ConvertExchangeRateController extends Controller {
     this.config = config;
     this.defaultCode = ToolConfigCheck.text(ToolConfigCheck.at(config, 'form'), 'default');
     const category = this.category;
-    for (const item of ToolConfigCheck.objects(category, 'items')) {
-      if (typeof item.code !== 'string') continue;
-      this.currencies.push({
-        code: item.code,
-        name: ToolConfigCheck.text(item, 'name', item.code),
-        base: ToolConfigCheck.int(item, 'base', 1),
-      });
-    }
+    this.currencies = ConvertOptions.of(category, false);
     this.basicItems = this.currencies.filter((c) => c.base === 1);
     runInAction(() => {
       this.state.source = ToolConfigCheck.text(category, 'source');

@@ -8,15 +8,11 @@ import { FocusNode } from '../../../widgets/from/focus_node';
 import { TextController } from '../../../widgets/from/text_controller';
 import { ToolConfigCheck, type ConfigKey, type JsonMap } from '../../tool_kit/tool_config_check';
 import { ToolConfigLoad } from '../../tool_kit/tool_config_load';
+import { ConvertOptions, type ConvertOption } from '../../tool_kit/convert_option';
 import { ConvertUnitCalc } from './calc';
 import { ConvertUnitState } from './state';
 
-export interface UnitOption {
-  code: string;
-  name: string;
-  /** 1 basic, listed in both lists; anything else only in the senior list. */
-  base: number;
-}
+export type UnitOption = ConvertOption;
 
 const configKeys: readonly ConfigKey[] = [
   { path: 'remark', type: 'text', required: true },
@@ -98,17 +94,7 @@ export class ConvertUnitController extends Controller {
   }
 
   static unitsOf(category: JsonMap | undefined, basicOnly: boolean): UnitOption[] {
-    const out: UnitOption[] = [];
-    for (const u of ToolConfigCheck.objects(category, 'items')) {
-      if (typeof u.code !== 'string') continue;
-      const option = {
-        code: u.code,
-        name: ToolConfigCheck.text(u, 'name', u.code),
-        base: ToolConfigCheck.int(u, 'base', 1),
-      };
-      if (!basicOnly || option.base === 1) out.push(option);
-    }
-    return out;
+    return ConvertOptions.of(category, basicOnly);
   }
 
   /** The convert button. */

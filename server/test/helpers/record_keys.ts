@@ -1,0 +1,22 @@
+// Every member a Tool record carries on the wire, in its JSON order.
+export const toolKeys = [
+  'id',
+  'name',
+  'code',
+  'langCode',
+  'icon',
+  'color',
+  'config',
+  'sort',
+  'recommendFlag',
+  'supportPlatform',
+  'remark',
+  'status',
+  'creator',
+  'createTime',
+  'updator',
+  'updateTime',
+  'version',
+  'collectFlag',
+  'categoryIds',
+];
