@@ -10,6 +10,7 @@ import { FocusNode } from '../../../widgets/from/focus_node';
 import { TextController } from '../../../widgets/from/text_controller';
 import { ToolConfigCheck, type ConfigKey, type JsonMap } from '../../tool_kit/tool_config_check';
 import { ToolConfigLoad } from '../../tool_kit/tool_config_load';
+import { BasicSeniorSwitch } from '../../tool_kit/basic_senior_switch';
 import { ConvertOptions, type ConvertOption } from '../../tool_kit/convert_option';
 import { ConvertExchangeRateState } from './state';
 
@@ -20,13 +21,10 @@ const configKeys: readonly ConfigKey[] = [
   { path: 'form.items', type: 'list', required: true },
 ];
 
-let switchItems: readonly string[] | undefined;
-
 export class ConvertExchangeRateController extends Controller {
-  /** Labels of the basic/senior switch, shared with the unit converter; made once, in the language of that moment. */
+  /** Labels of the basic/senior switch. */
   static get items(): readonly string[] {
-    switchItems ??= [Langs.fromBasic, Langs.fromSenior];
-    return switchItems;
+    return BasicSeniorSwitch.items();
   }
 
   readonly state = new ConvertExchangeRateState();

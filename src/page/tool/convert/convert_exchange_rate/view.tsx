@@ -8,10 +8,10 @@ import { BaseStyle } from '../../../../style/base_style';
 import { TextInputType } from '../../../widgets/from/text_input';
 import { VyrDropDownButton } from '../../../widgets/from/vyr_dropdown_button';
 import { VyrDropDownEntries } from '../../../widgets/from/vyr_dropdown_entries';
-import { VyrQuickTextSelectGroup } from '../../../widgets/from/vyr_quick_text_select_group';
 import { VyrToolTextArea } from '../../../widgets/from/vyr_tool_text_area';
 import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
 import { ToolConvertBar } from '../../tool_kit/tool_convert_bar';
+import { BasicSeniorSwitch } from '../../tool_kit/basic_senior_switch';
 import { ConvertExchangeRateController } from './controller';
 
 const amountKeyboard = TextInputType.numberWith({ signed: false, decimal: true });
@@ -85,14 +85,7 @@ export const ConvertExchangeRatePage = observer(function ConvertExchangeRatePage
           background: 'var(--vyr-theme-card)',
         }}
       >
-        <VyrQuickTextSelectGroup
-          keyPrefix="tool_form_switch"
-          testId="tool_form_switch"
-          options={ConvertExchangeRateController.items}
-          selected={[state.basicFlag ? 0 : 1]}
-          axis="horizontal"
-          onChange={(index, selected, selectedList) => c.onItemChange(index, selected, selectedList)}
-        />
+        <BasicSeniorSwitch basicFlag={state.basicFlag} onChange={(i, s, l) => c.onItemChange(i, s, l)} />
       </div>
       {list(
         state.source,

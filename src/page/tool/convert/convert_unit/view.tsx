@@ -6,11 +6,10 @@ import { BaseStyle } from '../../../../style/base_style';
 import { TextInputType } from '../../../widgets/from/text_input';
 import { VyrDropDownButton } from '../../../widgets/from/vyr_dropdown_button';
 import { VyrDropDownEntries } from '../../../widgets/from/vyr_dropdown_entries';
-import { VyrQuickTextSelectGroup } from '../../../widgets/from/vyr_quick_text_select_group';
 import { VyrToolTextArea } from '../../../widgets/from/vyr_tool_text_area';
 import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
-import { ConvertExchangeRateController } from '../convert_exchange_rate/controller';
 import { ToolConvertBar } from '../../tool_kit/tool_convert_bar';
+import { BasicSeniorSwitch } from '../../tool_kit/basic_senior_switch';
 import { ToolExplain } from '../../tool_kit/tool_explain';
 import { ConvertUnitController } from './controller';
 
@@ -47,14 +46,7 @@ export const ConvertUnitPage = observer(function ConvertUnitPage() {
         <div
           style={{ flex: 1, minWidth: 0, height: BaseStyle.gaphDp56, display: 'flex', alignItems: 'center' }}
         >
-          <VyrQuickTextSelectGroup
-            keyPrefix="tool_form_switch"
-            testId="tool_form_switch"
-            options={ConvertExchangeRateController.items}
-            selected={[state.basicFlag ? 0 : 1]}
-            axis="horizontal"
-            onChange={(index, selected, list) => c.onItemChange(index, selected, list)}
-          />
+          <BasicSeniorSwitch basicFlag={state.basicFlag} onChange={(i, s, l) => c.onItemChange(i, s, l)} />
         </div>
       </div>
       {unitList(state.source, (code) => c.onSourceChange(code), 'tool_form_source_items')}
