@@ -10,8 +10,9 @@ function chromiumPath(): string {
   }
 }
 
-const backendPort = 8788;
-const appPort = 4173;
+// Overridable so that several checkouts can run their browser tests side by side.
+const backendPort = Number(process.env.VYR_E2E_BACKEND_PORT ?? 8788);
+const appPort = Number(process.env.VYR_E2E_APP_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'e2e',
