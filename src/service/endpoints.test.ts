@@ -19,6 +19,7 @@ import { ToolService } from './tool_service';
 import { ToolWordService } from './tool_word_service';
 import { UserService } from './user_service';
 import { UserToolCollectService } from './user_tool_collect_service';
+import { NumWriter, type JsonDouble } from '../page/tool/tool_kit/num_writer';
 
 interface Seen {
   method: string;
@@ -27,6 +28,13 @@ interface Seen {
   query: [string, string][];
   body: string;
   headers: Record<string, string | string[] | undefined>;
+}
+
+/** A finite double as the services take it. */
+function double(value: number): JsonDouble {
+  const d = NumWriter.jsonDouble(value);
+  if (!d) throw new RangeError('a finite double is needed');
+  return d;
 }
 
 let server: FastifyInstance;
@@ -165,7 +173,17 @@ const rows: Row[] = [
   ],
   [
     'ToolConvertService.calcCompoundInterest',
-    () => ToolConvertService.instance.calcCompoundInterest(1, 1000.5, 2, 10.25, 3, 4.5, 4, 12),
+    () =>
+      ToolConvertService.instance.calcCompoundInterest(
+        1,
+        double(1000.5),
+        2,
+        double(10.25),
+        3,
+        double(4.5),
+        4,
+        12,
+      ),
     {
       mode: 1,
       amount: 1000.5,
@@ -179,7 +197,7 @@ const rows: Row[] = [
   ],
   [
     'ToolConvertService.calcInterest',
-    () => ToolConvertService.instance.calcInterest(1, 1000.5, 2, 3, 4.5, 4, 12),
+    () => ToolConvertService.instance.calcInterest(1, double(1000.5), 2, 3, double(4.5), 4, 12),
     {
       mode: 1,
       amount: 1000.5,
@@ -370,6 +388,22 @@ describe('endpoint table', () => {
     expect(all).toHaveLength(56);
     expect(new Set(all.map((e) => `${e.method} ${e.path}`)).size).toBe(56);
     expect(rows.map((r) => r[0]).sort()).toEqual(Object.keys(endpoints).sort());
+  });
+
+  it('sends whole doubles with their fraction part and the integers without', async () => {
+    await ToolConvertService.instance.calcCompoundInterest(
+      0,
+      double(1000),
+      5,
+      double(0),
+      5,
+      double(0.035),
+      3,
+      10,
+    );
+    expect(seen[seen.length - 1].body).toBe(
+      '{"mode":0,"amount":1000.0,"compoundInterestMode":5,"contribute":0.0,"rateMode":5,"rate":0.035,"expiresMode":3,"expires":10}',
+    );
   });
 
   it.each(rows)('%s sends what its entry says', async (name, call, expected) => {

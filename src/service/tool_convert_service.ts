@@ -5,6 +5,7 @@ import { type ConvertPinyin } from '../model/bo/convert_pinyin';
 import { type WordWord } from '../model/bo/word_word';
 import { type RespResult } from '../model/resp_result';
 import { ConvertUnitCalc } from '../page/tool/convert/convert_unit/calc';
+import { type JsonDouble } from '../page/tool/tool_kit/num_writer';
 import { BaseService } from './base_service';
 import { endpoints } from './endpoints';
 
@@ -29,13 +30,14 @@ export class ToolConvertService extends BaseService {
     return this.send(endpoints['ToolConvertService.convertPinyin'], { word });
   }
 
+  /** The doubles (`amount`, `contribute`, `rate`) are made with `NumWriter.jsonDouble`, so 1000 goes out as 1000.0. */
   calcCompoundInterest(
     mode: number,
-    amount: number,
+    amount: JsonDouble,
     compoundInterestMode: number,
-    contribute: number,
+    contribute: JsonDouble,
     rateMode: number,
-    rate: number,
+    rate: JsonDouble,
     expiresMode: number,
     expires: number,
   ): Promise<RespResult<CalcCompoundInterest>> {
@@ -51,13 +53,13 @@ export class ToolConvertService extends BaseService {
     });
   }
 
-  /** Simple interest: the same request with no contribution. */
+  /** Simple interest: the same request with no contribution; doubles as in `calcCompoundInterest`. */
   calcInterest(
     mode: number,
-    amount: number,
+    amount: JsonDouble,
     compoundInterestMode: number,
     rateMode: number,
-    rate: number,
+    rate: JsonDouble,
     expiresMode: number,
     expires: number,
   ): Promise<RespResult<CalcCompoundInterest>> {

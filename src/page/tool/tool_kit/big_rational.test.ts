@@ -52,3 +52,40 @@ describe('BigRational.parse and arithmetic', () => {
     expect(BigRational.parse('0.1').add(BigRational.parse('0.2')).toText()).toBe('0.3');
   });
 });
+
+describe('BigRational size bound', () => {
+  it('refuses a result that chained operations grow past the bound', () => {
+    const factor = BigRational.parse(`1.${'3'.repeat(1000)}`);
+    let value = BigRational.one;
+    expect(() => {
+      for (let i = 0; i < 60; i++) value = value.mul(factor);
+    }).toThrow(RangeError);
+  });
+
+  it.each([
+    ['the largest value a reader gives', () => BigRational.parse(`${'9'.repeat(2000)}e1000`)],
+    ['the smallest', () => BigRational.parse(`0.${'0'.repeat(1998)}1e-1000`)],
+    [
+      'a read value through two scales',
+      () =>
+        BigRational.parse(`${'7'.repeat(2000)}e-1000`)
+          .mul(BigRational.parse('1e-24'))
+          .div(BigRational.parse('5.391247e-44')),
+    ],
+  ])('still carries %s', (_name, compute) => {
+    expect(compute().isZero()).toBe(false);
+  });
+});
+
+describe('BigRational.toFixedText', () => {
+  it.each([
+    [q(1n, 3n), 0, '0'],
+    [q(5n, 2n), 0, '3'],
+    [q(-5n, 2n), 0, '-3'],
+    [q(1n, 8n), 2, '0.13'],
+    [q(-1n, 300n), 2, '0.00'],
+    [q(7n), 3, '7.000'],
+  ])('writes %s with %d places as %s', (value, places, expected) => {
+    expect(value.toFixedText(places)).toBe(expected);
+  });
+});

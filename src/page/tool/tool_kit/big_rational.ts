@@ -11,6 +11,11 @@ function pow10(n: number): bigint {
   return 10n ** BigInt(n);
 }
 
+/** Bits of a non-negative integer's magnitude, counted without building its decimal text. */
+function bitLength(x: bigint): number {
+  return x === 0n ? 0 : (x < 0n ? -x : x).toString(16).length * 4;
+}
+
 /**
  * An exact fraction of arbitrary-size integers, always reduced with a positive denominator.
  * Decimal libraries round every division; unit scales such as 1/3 foot need it exact.
@@ -20,6 +25,12 @@ export class BigRational {
   static readonly one = new BigRational(1n, 1n);
   /** Decimals kept when the expansion does not end. */
   static readonly roundPlaces = 10;
+  /**
+   * Largest numerator or denominator, in bits (about 12,000 decimal digits): far above any read
+   * value times a few scales, far below the sizes that chained operations reach in a frozen
+   * screen. A result past it throws a RangeError, the tool's calculation failure.
+   */
+  static readonly maxBits = 40_000;
 
   readonly num: bigint;
   readonly den: bigint;
@@ -29,6 +40,9 @@ export class BigRational {
     const sign = den < 0n ? -1n : 1n;
     this.num = (sign * num) / g;
     this.den = (sign * den) / g;
+    if (bitLength(this.num) > BigRational.maxBits || bitLength(this.den) > BigRational.maxBits) {
+      throw new RangeError('Number too large for exact arithmetic');
+    }
   }
 
   static of(num: bigint, den: bigint = 1n): BigRational {
@@ -73,22 +87,22 @@ export class BigRational {
    * else rounded half away from zero to 10 places; trailing zeros and point dropped, never "-0".
    */
   toText(): string {
+    const places = BigRational.terminatingPlaces(this.den);
+    if (places !== undefined) return this.toFixedText(places);
+    const text = this.toFixedText(BigRational.roundPlaces).replace(/0+$/, '').replace(/\.$/, '');
+    return text === '-0' ? '0' : text;
+  }
+
+  /** Exactly `places` decimals, rounded half away from zero; never "-0" or "-0.00". */
+  toFixedText(places: number): string {
     const negative = this.num < 0n;
     const abs = negative ? -this.num : this.num;
-    let places = BigRational.terminatingPlaces(this.den);
-    let scaled: bigint;
-    if (places === undefined) {
-      places = BigRational.roundPlaces;
-      const factor = pow10(places);
-      // Half away from zero on the magnitude.
-      scaled = (abs * factor * 2n + this.den) / (this.den * 2n);
-    } else {
-      scaled = (abs * pow10(places)) / this.den;
-    }
+    const factor = pow10(places);
+    // Half away from zero on the magnitude.
+    const scaled = (abs * factor * 2n + this.den) / (this.den * 2n);
     const digits = scaled.toString().padStart(places + 1, '0');
-    let text = places === 0 ? digits : `${digits.slice(0, -places)}.${digits.slice(-places)}`;
-    if (places > 0) text = text.replace(/0+$/, '').replace(/\.$/, '');
-    return negative && /[1-9]/.test(text) ? `-${text}` : text;
+    const text = places === 0 ? digits : `${digits.slice(0, -places)}.${digits.slice(-places)}`;
+    return negative && scaled !== 0n ? `-${text}` : text;
   }
 
   /** Decimal places of an exact expansion of 1/den, or undefined when it never ends. */

@@ -1,33 +1,76 @@
 import Decimal from 'decimal.js';
 import { LosslessNumber } from 'lossless-json';
+import { BigRational } from './big_rational';
+import { KitDecimal } from './strict_number';
+
+/** A double written for a JSON body with its fraction part (1000 as 1000.0); made by `NumWriter.jsonDouble`. */
+export type JsonDouble = LosslessNumber & { readonly jsonDouble: true };
+
+/** The most digits `fixed` writes; a longer text is a calculation failure, not a frozen screen. */
+const maxFixedDigits = 10_000;
+
+/** Plain positional text of a finite double's shortest digits: no exponent, no "-0". */
+function plainShortest(value: number): string {
+  if (value === 0) return '0';
+  // The engine's shortest digits; only their layout changes.
+  const m = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(value.toExponential());
+  if (!m) throw new RangeError(`Unexpected number text: ${value}`);
+  const digits = m[2] + (m[3] ?? '');
+  const point = Number(m[4]) + 1; // digits before the point
+  let text: string;
+  if (point <= 0) text = `0.${'0'.repeat(-point)}${digits}`;
+  else if (point >= digits.length) text = digits + '0'.repeat(point - digits.length);
+  else text = `${digits.slice(0, point)}.${digits.slice(point)}`;
+  return m[1] + text;
+}
 
 /** Number texts as the tools show and send them. */
 export class NumWriter {
   /**
-   * Shortest text that reads back to the same double: positional from 1e-6 up to below 1e21 with
-   * ".0" on whole numbers (1024 → "1024.0"), otherwise exponential with a signed exponent
-   * ("1e+21", "1.5e-7"); "Infinity", "-Infinity" and "NaN" for the special values.
+   * The shortest text that reads back to the same double, as a plain decimal: 1024 → "1024",
+   * 1e21 → "1000000000000000000000", 1.5e-7 → "0.00000015", -0 → "0". A non-finite value has no
+   * text to show: it throws a RangeError, which the tool's calculation turns into its failure toast.
    */
   static shortest(value: number): string {
-    if (Number.isNaN(value)) return 'NaN';
-    if (!Number.isFinite(value)) return value > 0 ? 'Infinity' : '-Infinity';
-    if (value === 0) return Object.is(value, -0) ? '-0.0' : '0.0';
-    // The engine's shortest form already switches to "1e+21" / "1.5e-7" at the same bounds.
-    const text = String(value);
-    return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
+    if (!Number.isFinite(value)) throw new RangeError('No text for a non-finite number');
+    return plainShortest(value);
   }
 
-  /** Exactly `places` decimals, rounded half up (away from zero); the value as text or Decimal. */
-  static fixed(value: Decimal | number | string, places: number): string {
-    return new Decimal(value).toFixed(places, Decimal.ROUND_HALF_UP);
+  /**
+   * Exactly `places` decimals (0 to 1000), rounded half up (away from zero), never "-0.00".
+   * Only values already read: a `Decimal` (from `StrictNumber.readDecimal`), a `BigRational` or a
+   * finite number (written through its shortest digits, so 2.345 gives "2.35"). A non-finite
+   * value, or a text past 10,000 digits, throws a RangeError: the tool's calculation failure.
+   */
+  static fixed(value: Decimal | BigRational | number, places: number): string {
+    if (!Number.isInteger(places) || places < 0 || places > 1000) {
+      throw new RangeError(`Decimal places out of range: ${places}`);
+    }
+    let text: string;
+    if (value instanceof BigRational) {
+      text = value.toFixedText(places);
+    } else {
+      if (typeof value === 'number' ? !Number.isFinite(value) : !value.isFinite()) {
+        throw new RangeError('No text for a non-finite number');
+      }
+      const d = typeof value === 'number' ? new KitDecimal(plainShortest(value)) : new KitDecimal(value);
+      // Digits before the point are exponent + 1; refuse before building the text.
+      if (Math.max(d.e, 0) + 1 + places > maxFixedDigits) throw new RangeError('Number too long to write');
+      text = d.toFixed(places, Decimal.ROUND_HALF_UP);
+    }
+    if (text.length > maxFixedDigits + 2) throw new RangeError('Number too long to write');
+    return /^-[0.]*$/.test(text) ? text.slice(1) : text;
   }
 
   /**
    * A double for a JSON body, written as the back end expects a real number: 1000 goes out as
-   * 1000.0. The app's JSON writer prints lossless numbers as written.
+   * 1000.0. The app's JSON writer prints lossless numbers as written. JSON has no text for a
+   * non-finite value: that answers undefined, so the caller takes its failure path before sending.
    */
-  static jsonDouble(value: number): LosslessNumber {
-    if (!Number.isFinite(value)) throw new RangeError('JSON has no text for a non-finite number');
-    return new LosslessNumber(NumWriter.shortest(value === 0 ? 0 : value));
+  static jsonDouble(value: number): JsonDouble | undefined {
+    if (!Number.isFinite(value)) return undefined;
+    const text = value === 0 ? '0' : String(value);
+    const written = /[.e]/.test(text) ? text : `${text}.0`;
+    return new LosslessNumber(written) as JsonDouble;
   }
 }

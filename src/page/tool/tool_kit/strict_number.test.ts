@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { StrictNumber } from './strict_number';
+import Decimal from 'decimal.js';
+import { KitDecimal, StrictNumber } from './strict_number';
 
 describe('StrictNumber.readDecimal', () => {
   it.each([
@@ -56,6 +57,37 @@ describe('StrictNumber.readDecimal', () => {
   });
 });
 
+describe('StrictNumber.readDecimal arithmetic', () => {
+  const read = (text: string): Decimal => {
+    const d = StrictNumber.readDecimal(text);
+    if (!d) throw new SyntaxError(text);
+    return d;
+  };
+
+  it.each([
+    ['a 23-digit sum', () => read('12345678901234567890123').plus(1), '12345678901234567890124'],
+    [
+      'a product of two long values',
+      () => read('99999999999999999999').times(read('99999999999999999999')),
+      '9999999999999999999800000000000000000001',
+    ],
+    [
+      'the widest sum the readers allow',
+      () => read('1e1000').plus(read('1e-1000')),
+      `1${'0'.repeat(1000)}.${'0'.repeat(999)}1`,
+    ],
+    ['a long digit run', () => read('9'.repeat(2000)).plus(1), `1${'0'.repeat(2000)}`],
+  ])('keeps %s exact', (_name, compute, expected) => {
+    expect(compute().toFixed()).toBe(expected);
+  });
+
+  it('leaves the global Decimal as it was', () => {
+    read('1').div(3);
+    expect(Decimal.precision).toBe(20);
+    expect(read('1')).toBeInstanceOf(KitDecimal);
+  });
+});
+
 describe('StrictNumber.readInteger', () => {
   it.each([
     ['12', undefined, undefined, 12],
@@ -71,6 +103,13 @@ describe('StrictNumber.readInteger', () => {
     ['', undefined, undefined, undefined],
     ['0x10', undefined, undefined, undefined],
     ['12abc', undefined, undefined, undefined],
+    ['5', 1, Number.POSITIVE_INFINITY, 5],
+    ['-5', Number.NEGATIVE_INFINITY, 0, -5],
+    ['9007199254740992', 0, Number.POSITIVE_INFINITY, undefined],
+    ['-9007199254740992', Number.NEGATIVE_INFINITY, 0, undefined],
+    ['5', Number.NaN, 10, undefined],
+    ['5', Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY, undefined],
+    ['2', 1.5, 2.5, 2],
   ])('reads %j within [%s, %s] as %s', (text, min, max, expected) => {
     expect(StrictNumber.readInteger(text, min, max)).toBe(expected);
   });

@@ -1,5 +1,18 @@
 import Decimal from 'decimal.js';
 
+/**
+ * The kit's own decimal type. decimal.js rounds every result to 20 digits by default; this clone
+ * carries every digit the readers accept, and enough for the exact sum or product of two read
+ * values. It writes plain decimals (never an exponent). The global `Decimal` stays untouched.
+ */
+export const KitDecimal = Decimal.clone({
+  precision: 4000,
+  rounding: Decimal.ROUND_HALF_UP,
+  toExpNeg: -9e15,
+  toExpPos: 9e15,
+});
+export type KitDecimal = Decimal;
+
 /** The parts of a decimal text: sign, all digits without the point, and the power of ten to apply. */
 export interface DecimalParts {
   negative: boolean;
@@ -45,11 +58,14 @@ export class StrictNumber {
     return { negative: m[1] === '-', digits: intPart + fracPart, exponent: written - fracPart.length };
   }
 
-  /** An exact decimal of the text, or undefined (see `decimalParts`). */
-  static readDecimal(text: string, maxExponent = StrictNumber.maxExponent): Decimal | undefined {
+  /**
+   * An exact decimal of the text as a `KitDecimal`, or undefined (see `decimalParts`). Compute
+   * with its own methods (`.plus`, `.times`, ...) so the kit's precision applies.
+   */
+  static readDecimal(text: string, maxExponent = StrictNumber.maxExponent): KitDecimal | undefined {
     const parts = StrictNumber.decimalParts(text, maxExponent);
     if (!parts) return undefined;
-    return new Decimal(`${parts.negative ? '-' : ''}${parts.digits}e${parts.exponent}`);
+    return new KitDecimal(`${parts.negative ? '-' : ''}${parts.digits}e${parts.exponent}`);
   }
 
   /** An integer text (optional sign, digits only) within the bounds, as a bigint; else undefined. */
@@ -62,13 +78,21 @@ export class StrictNumber {
     return value;
   }
 
-  /** An integer text within the bounds (safe integers by default), as a number; else undefined. */
+  /**
+   * An integer text within the bounds, as a number; else undefined. Only safe integers are ever
+   * answered (a number cannot hold the others exactly), so an infinite bound means "no bound"
+   * beyond that; a NaN bound refuses every text.
+   */
   static readInteger(
     text: string,
     min = Number.MIN_SAFE_INTEGER,
     max = Number.MAX_SAFE_INTEGER,
   ): number | undefined {
-    const value = StrictNumber.readBigInt(text, BigInt(Math.ceil(min)), BigInt(Math.floor(max)));
+    if (Number.isNaN(min) || Number.isNaN(max)) return undefined;
+    const low = Math.max(Math.ceil(min), Number.MIN_SAFE_INTEGER);
+    const high = Math.min(Math.floor(max), Number.MAX_SAFE_INTEGER);
+    if (low > high) return undefined;
+    const value = StrictNumber.readBigInt(text, BigInt(low), BigInt(high));
     return value === undefined ? undefined : Number(value);
   }
 }

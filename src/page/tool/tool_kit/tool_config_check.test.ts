@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { GotoInfo } from '../../../model/goto_info';
 import { Langs } from '../../../common/langs/lang_service';
 import { BaseController } from '../../base/base_controller';
+import { Log } from '../../../common/utils/log';
 import { parseJson } from '../../../model/json';
 import { ToolConfigCheck, type ConfigKey } from './tool_config_check';
 import { ToolConfigLoad } from './tool_config_load';
@@ -54,11 +55,64 @@ describe('ToolConfigCheck field readers', () => {
     ['text of another type', () => ToolConfigCheck.text(unit, 'name', 'x'), 'x'],
     ['int present', () => ToolConfigCheck.int(unit, 'base', 1), 2],
     ['int absent', () => ToolConfigCheck.int(unit, 'nope', 1), 1],
-    ['int from integer text', () => ToolConfigCheck.int(unit, 'code', 0), 9],
+    [
+      'int from integer text is the fallback, as the int key type refuses it',
+      () => ToolConfigCheck.int(unit, 'code', 0),
+      0,
+    ],
     ['objects of a list', () => ToolConfigCheck.objects(unit, 'list').length, 2],
     ['objects of a non-list', () => ToolConfigCheck.objects(unit, 'code').length, 0],
   ])('%s', (_name, read, expected) => {
     expect(read()).toBe(expected);
+  });
+});
+
+describe('one integer rule for the int key type and ToolConfigCheck.int', () => {
+  it.each([
+    ['2', 2],
+    ['-7', -7],
+    ['2.0', undefined],
+    ['"5"', undefined],
+    ['1e3', undefined],
+    ['1.5', undefined],
+    ['12345678901234567', undefined],
+    ['true', undefined],
+  ])('%s', (json, expected) => {
+    const map = parseJson(`{"v":${json}}`);
+    expect(ToolConfigCheck.hasType(ToolConfigCheck.at(map, 'v'), 'int')).toBe(expected !== undefined);
+    expect(ToolConfigCheck.int(map, 'v', -1)).toBe(expected ?? -1);
+  });
+});
+
+describe('ToolConfigCheck.problems on list elements', () => {
+  const keys: ConfigKey[] = [
+    {
+      path: 'form.items',
+      type: 'list',
+      required: true,
+      items: [
+        { path: 'code', type: 'text', required: true },
+        { path: 'items', type: 'list', items: [{ path: 'base', type: 'int' }] },
+      ],
+    },
+  ];
+
+  it.each([
+    ['elements that pass', '{"form":{"items":[{"code":"a","items":[{"base":1}]},{"code":"b"}]}}', []],
+    ['an element without its code', '{"form":{"items":[{"code":"a"},{"name":"b"}]}}', ['form.items[1].code']],
+    ['an element that is no object', '{"form":{"items":[{"code":"a"},3]}}', ['form.items[1]']],
+    [
+      'a nested base of 2.0',
+      '{"form":{"items":[{"code":"a","items":[{"base":1},{"base":2.0}]}]}}',
+      ['form.items[0].items[1].base'],
+    ],
+    [
+      'a nested base as text',
+      '{"form":{"items":[{"code":"a","items":[{"base":"2"}]}]}}',
+      ['form.items[0].items[0].base'],
+    ],
+  ])('%s', (_name, text, expected) => {
+    expect(ToolConfigCheck.problems(parseJson(text), keys)).toEqual(expected);
   });
 });
 
@@ -88,6 +142,26 @@ describe('ToolConfigLoad.load', () => {
     const [message, info] = spy.mock.calls[0];
     expect(message).toBe('工具打开失败');
     expect(info).toEqual(GotoInfo.empty.copyWith({ popFlag: 'true' }));
+  });
+
+  it.each([
+    ['not JSON', 'nope', undefined, /not a JSON object/],
+    ['missing a required key', '{"form":{"default":"a","items":[]}}', undefined, /remark/],
+    ['refused by the tool rule', good, () => false, /own rule/],
+    [
+      'failing in the tool rule',
+      good,
+      () => {
+        throw new TypeError('bad default');
+      },
+      /bad default/,
+    ],
+  ])('logs why a configuration %s was refused', (_name, text, extra, reason) => {
+    vi.spyOn(BaseController, 'showMsgAndGotoUrl').mockImplementation(() => {});
+    const log = vi.spyOn(Log, 'e').mockImplementation(() => {});
+    expect(ToolConfigLoad.load(text, unitKeys, extra)).toBeUndefined();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0][0]).toMatch(reason);
   });
 
   it('answers the configuration when it passes', () => {

@@ -11,6 +11,17 @@ export interface ConfigKey {
   type: ConfigValueType;
   /** A required key must be present with the type; an optional one may be absent, but not of another type. */
   required?: boolean;
+  /**
+   * For a list: the keys every element must pass, paths from the element. With it, each element
+   * must be an object; a problem is reported as "form.items[2].code".
+   */
+  items?: readonly ConfigKey[];
+}
+
+/** The text of a JSON integer within the safe range (no "5", no 2.0, no 1e3); undefined otherwise. */
+function jsonIntegerText(value: unknown): string | undefined {
+  const text = jsonNumberText(value);
+  return text !== undefined && /^-?\d{1,15}$/.test(text) ? text : undefined;
 }
 
 /**
@@ -35,10 +46,8 @@ export class ToolConfigCheck {
         return typeof value === 'string';
       case 'number':
         return isJsonNumber(value);
-      case 'int': {
-        const text = jsonNumberText(value);
-        return text !== undefined && /^-?\d+$/.test(text);
-      }
+      case 'int':
+        return jsonIntegerText(value) !== undefined;
       case 'flag':
         return typeof value === 'boolean';
       case 'list':
@@ -52,15 +61,26 @@ export class ToolConfigCheck {
   static problems(config: unknown, keys: readonly ConfigKey[]): string[] {
     if (!isJsonObject(config)) return ['(root)'];
     const out: string[] = [];
+    ToolConfigCheck.collect(config, keys, '', out);
+    return out;
+  }
+
+  private static collect(map: JsonMap, keys: readonly ConfigKey[], prefix: string, out: string[]): void {
     for (const key of keys) {
-      const value = ToolConfigCheck.at(config, key.path);
+      const path = prefix + key.path;
+      const value = ToolConfigCheck.at(map, key.path);
       if (value === undefined || value === null) {
-        if (key.required) out.push(key.path);
+        if (key.required) out.push(path);
       } else if (!ToolConfigCheck.hasType(value, key.type)) {
-        out.push(key.path);
+        out.push(path);
+      } else if (key.items && Array.isArray(value)) {
+        value.forEach((element: unknown, i) => {
+          const at = `${path}[${i}]`;
+          if (isJsonObject(element)) ToolConfigCheck.collect(element, key.items ?? [], `${at}.`, out);
+          else out.push(at);
+        });
       }
     }
-    return out;
   }
 
   /** The configuration as an object when it passes, else undefined. */
@@ -74,12 +94,13 @@ export class ToolConfigCheck {
     return typeof v === 'string' ? v : fallback;
   }
 
-  /** An integer field written as a JSON integer (or an integer text); the fallback otherwise. */
+  /**
+   * An integer field, by the rule of the `int` key type: a JSON integer only (not "5", not 2.0);
+   * the fallback when absent or otherwise. List the key as `int` to refuse the other forms at load.
+   */
   static int(map: unknown, key: string, fallback: number): number {
-    const v = isJsonObject(map) ? map[key] : undefined;
-    const text = typeof v === 'string' ? v : jsonNumberText(v);
-    if (text === undefined || !/^-?\d{1,15}$/.test(text)) return fallback;
-    return Number(text);
+    const text = jsonIntegerText(isJsonObject(map) ? map[key] : undefined);
+    return text === undefined ? fallback : Number(text);
   }
 
   /** The object elements of a list field, others skipped; empty when the field is not a list. */

@@ -1,4 +1,5 @@
 import { Langs } from '../../../common/langs/lang_service';
+import { Log } from '../../../common/utils/log';
 import { GotoInfo } from '../../../model/goto_info';
 import { ToolService } from '../../../service/tool_service';
 import { BaseController } from '../../base/base_controller';
@@ -24,19 +25,37 @@ export class ToolConfigLoad {
     keys: readonly ConfigKey[],
     extra?: (config: JsonMap) => boolean,
   ): JsonMap | undefined {
-    let config: JsonMap | undefined;
+    let parsed: JsonMap;
     try {
-      config = ToolConfigCheck.check(ToolConfigLoad.parse(configText), keys);
-      if (config && extra && !extra(config)) config = undefined;
-    } catch {
-      config = undefined;
+      parsed = ToolConfigLoad.parse(configText);
+    } catch (error) {
+      ToolConfigLoad.fail(`not a JSON object (${error instanceof Error ? error.message : String(error)})`);
+      return undefined;
     }
-    if (!config) ToolConfigLoad.fail();
-    return config;
+    const problems = ToolConfigCheck.problems(parsed, keys);
+    if (problems.length > 0) {
+      ToolConfigLoad.fail(`keys missing or of another type: ${problems.join(', ')}`);
+      return undefined;
+    }
+    let refusal: string | undefined;
+    try {
+      if (extra && !extra(parsed)) refusal = "refused by the tool's own rule";
+    } catch (error) {
+      refusal = `the tool's own rule failed (${error instanceof Error ? error.message : String(error)})`;
+    }
+    if (refusal) {
+      ToolConfigLoad.fail(refusal);
+      return undefined;
+    }
+    return parsed;
   }
 
-  /** The shared "could not open" ending: toast, then back one route. */
-  static fail(): void {
+  /**
+   * The shared "could not open" ending: toast, then back one route. `reason` (which key failed)
+   * goes to the debug log only; users see the toast.
+   */
+  static fail(reason?: string): void {
+    if (reason) Log.e(`Tool configuration refused: ${reason}`);
     BaseController.showMsgAndGotoUrl(Langs.appToolInitFail, GotoInfo.empty.copyWith({ popFlag: 'true' }));
   }
 }

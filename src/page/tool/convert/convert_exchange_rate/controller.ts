@@ -18,7 +18,25 @@ export type CurrencyOption = ConvertOption;
 
 const configKeys: readonly ConfigKey[] = [
   { path: 'form.default', type: 'text', required: true },
-  { path: 'form.items', type: 'list', required: true },
+  {
+    path: 'form.items',
+    type: 'list',
+    required: true,
+    items: [
+      { path: 'code', type: 'text' },
+      { path: 'source', type: 'text' },
+      { path: 'target', type: 'text' },
+      {
+        path: 'items',
+        type: 'list',
+        items: [
+          { path: 'code', type: 'text' },
+          { path: 'name', type: 'text' },
+          { path: 'base', type: 'int' },
+        ],
+      },
+    ],
+  },
 ];
 
 export class ConvertExchangeRateController extends Controller {

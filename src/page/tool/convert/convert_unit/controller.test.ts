@@ -124,6 +124,8 @@ describe('ConvertUnitController', () => {
       JSON.stringify({ ...fixture, form: { ...fixture.form, default: 'nope' } }),
     ],
     ['items of another type', JSON.stringify({ ...fixture, form: { default: 'length', items: {} } })],
+    ['a unit whose base is 2.0', JSON.stringify(fixture).replace('"base":2,', '"base":2.0,')],
+    ['a unit whose base is a text', JSON.stringify(fixture).replace('"base":2,', '"base":"2",')],
   ])('does not open on a configuration that is %s', (_name, config) => {
     const c = open(config);
     expect(c.opened).toBe(false);

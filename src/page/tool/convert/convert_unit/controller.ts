@@ -17,7 +17,27 @@ export type UnitOption = ConvertOption;
 const configKeys: readonly ConfigKey[] = [
   { path: 'remark', type: 'text', required: true },
   { path: 'form.default', type: 'text', required: true },
-  { path: 'form.items', type: 'list', required: true },
+  {
+    path: 'form.items',
+    type: 'list',
+    required: true,
+    items: [
+      { path: 'code', type: 'text' },
+      { path: 'name', type: 'text' },
+      { path: 'source', type: 'text' },
+      { path: 'target', type: 'text' },
+      {
+        path: 'items',
+        type: 'list',
+        items: [
+          { path: 'code', type: 'text' },
+          { path: 'name', type: 'text' },
+          // 2.0 or "2" would otherwise read as no base at all and list a senior unit as basic.
+          { path: 'base', type: 'int' },
+        ],
+      },
+    ],
+  },
 ];
 
 export class ConvertUnitController extends Controller {
