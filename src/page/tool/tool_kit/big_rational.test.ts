@@ -41,6 +41,24 @@ describe('BigRational.parse and arithmetic', () => {
     expect(() => BigRational.parse(text)).toThrow(SyntaxError);
   });
 
+  it.each([
+    ['2000/3', '666.6666666667'],
+    ['3/6', '0.5'],
+    ['180/3.14159', '57.2958279088'],
+    ['-1/8', '-0.125'],
+    ['1.5', '1.5'],
+  ])('parses the ratio %j', (text, expected) => {
+    expect(BigRational.parseRatio(text).toText()).toBe(expected);
+  });
+
+  it.each([['1/'], ['/3'], ['1/2/3'], ['a/3'], ['1//3']])('refuses the ratio %j', (text) => {
+    expect(() => BigRational.parseRatio(text)).toThrow(SyntaxError);
+  });
+
+  it('refuses a ratio over zero', () => {
+    expect(() => BigRational.parseRatio('1/0')).toThrow(RangeError);
+  });
+
   it('divides exactly and refuses zero', () => {
     const third = BigRational.parse('1').div(BigRational.parse('3'));
     expect(third.mul(BigRational.parse('3')).toText()).toBe('1');

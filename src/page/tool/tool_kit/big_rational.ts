@@ -60,6 +60,16 @@ export class BigRational {
       : new BigRational(digits, pow10(-parts.exponent));
   }
 
+  /**
+   * A decimal text or a fraction of two ("2000/3", "180/3.14159…"), for data that must stay exact
+   * where a decimal would end; throws a SyntaxError on any other form, a RangeError on "/0".
+   */
+  static parseRatio(text: string): BigRational {
+    const slash = text.indexOf('/');
+    if (slash < 0) return BigRational.parse(text);
+    return BigRational.parse(text.slice(0, slash)).div(BigRational.parse(text.slice(slash + 1)));
+  }
+
   add(o: BigRational): BigRational {
     return new BigRational(this.num * o.den + o.num * this.den, this.den * o.den);
   }

@@ -25,9 +25,10 @@ describe('the built-in unit table', () => {
     expect(categories.map((c) => c.code)).toContain(fixture.form.default);
   });
 
-  it('writes every scale as a plain decimal text and every other category has its reference unit', () => {
+  it('writes every scale as a plain decimal or a fraction of two, and every other category has its reference unit', () => {
     for (const c of categories) {
-      for (const u of c.items) expect(u.scale, `${c.code} ${u.code}`).toMatch(/^\d+(\.\d+)?$/);
+      for (const u of c.items)
+        expect(u.scale, `${c.code} ${u.code}`).toMatch(/^\d+(\.\d+)?(\/\d+(\.\d+)?)?$/);
       if (c.code !== ConvertUnitCalc.temperatureCode)
         expect(
           c.items.some((u) => u.scale === '1'),
@@ -52,7 +53,7 @@ describe('the built-in unit table', () => {
   it('keeps the mended rows: 忽米 a tenth of 丝米, unit 2 of angle the milli-arc-second', () => {
     expect(convert('length', '13', '14', '1')).toBe('10');
     const mas = category('angle').items[1];
-    expect([mas.name, mas.unit, mas.scale]).toEqual(['毫角秒', 'mas', '0.00000027778']);
+    expect([mas.name, mas.unit, mas.scale]).toEqual(['毫角秒', 'mas', '1/3600000']);
   });
 });
 
@@ -61,25 +62,27 @@ describe('ConvertUnitCalc.convert by scale', () => {
     ['length', '9', '11', '1', '100'],
     ['length', '9', '35', '1', '39.3700787402'],
     ['length', '9', '24', '1', '3'],
-    ['length', '24', '9', '1', '0.333333333333333333333333'],
+    ['length', '24', '9', '1', '0.3333333333'],
+    ['length', '24', '9', '3', '1'],
     ['length', '36', '9', '1', '1852'],
     ['length', '9', '36', '1', '0.0005399568'],
     ['length', '40', '9', '-2.5', '-23651826181452000'],
-    ['speed', '4', '7', '100', '359.9999999712'],
+    ['speed', '4', '7', '100', '360'],
     ['time', '15', '13', '1', '3600'],
     ['time', '18', '16', '1', '365'],
     ['data_storage', '2', '1', '1', '8'],
     ['data_storage', '5', '4', '1.5', '1500'],
-    ['weight', '1', '7', '1', '2.204622476'],
+    ['weight', '1', '7', '1', '2.2046226218'],
     ['weight', '19', '2', '1', '500'],
     ['force', '3', '1', '1', '9.80665'],
     ['area', '1', '2', '1', '100'],
-    ['area', '15', '4', '1', '666.6666667'],
+    ['area', '15', '4', '1', '666.6666666667'],
     ['volume', '2', '6', '1', '1000'],
     ['density', '4', '3', '1', '1000'],
     ['pressure', '5', '3', '1', '101.325'],
     ['angle', '10', '8', '1', '90'],
-    ['angle', '11', '9', '1', '6.2831853086'],
+    ['angle', '11', '9', '1', '6.283185307179586476925286766559005768394'],
+    ['angle', '8', '9', '1', '0.0174532925'],
     ['work_energy_heat', '5', '10', '1', '3600'],
     ['power', '2', '1', '0.001', '1'],
   ])('%s %s → %s: %s gives %s', (code, source, target, value, expected) => {

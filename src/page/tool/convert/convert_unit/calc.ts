@@ -31,10 +31,14 @@ export class ConvertUnitCalc {
     return '1';
   }
 
-  /** value × scale(source) ÷ scale(target) in the result form; throws on a non-number or a zero target scale. */
+  /**
+   * value × scale(source) ÷ scale(target) in the result form; throws on a non-number or a zero
+   * target scale. A scale is a decimal or, where a decimal would end (1/3 of a metre, 180/π
+   * degrees), a fraction of two: "1/3".
+   */
   static convertUnit(source: string, target: string, value: string, category: unknown): string {
-    const from = r(ConvertUnitCalc.getUnitScale(source, category));
-    const to = r(ConvertUnitCalc.getUnitScale(target, category));
+    const from = BigRational.parseRatio(ConvertUnitCalc.getUnitScale(source, category));
+    const to = BigRational.parseRatio(ConvertUnitCalc.getUnitScale(target, category));
     return r(value).mul(from).div(to).toText();
   }
 
