@@ -77,6 +77,39 @@ test.describe('exchange-rate converter', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a swap while the answer is on its way keeps the swapped texts: the old answer is dropped', async ({
+    page,
+  }) => {
+    const errors = await consented(page);
+    await page.goto('/tool/convertExchangeRate');
+    await expect(result(page)).toHaveValue('14.0845');
+    await choose(page, 'tool_form_target_items', /Japan Yen/);
+
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(endpoint, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const submit = page.getByTestId('bt_tool_form_submit');
+    await submit.click();
+    await expect(submit).toBeDisabled();
+    await page.getByTestId('bt_tool_form_swap').click();
+    await expect(source(page)).toHaveValue('14.0845');
+    await expect(result(page)).toHaveValue('100');
+
+    const answered = page.waitForResponse(endpoint);
+    release();
+    await answered;
+    await expect(submit).toBeEnabled();
+    await expect(page.getByTestId('tool_form_source_items')).toHaveText(/Japan Yen/);
+    await expect(page.getByTestId('tool_form_target_items')).toHaveText(/China Yuan Renminbi/);
+    await expect(source(page)).toHaveValue('14.0845');
+    await expect(result(page)).toHaveValue('100');
+    expect(await toasts(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   test('opens on the built-in currencies with the back end unreachable and shows the failure toast', async ({
     page,
   }) => {

@@ -116,6 +116,50 @@ describe('ConvertExchangeRateController', () => {
     expect(send).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a swap', (c: ConvertExchangeRateController) => c.onSwithExchange()],
+    ['a new target', (c: ConvertExchangeRateController) => c.onTargetChange('JPY')],
+    ['a new source', (c: ConvertExchangeRateController) => c.onSourceChange('EUR')],
+    ['an edited amount', (c: ConvertExchangeRateController) => (c.sourceValueController.text = '200')],
+  ])('drops an answer when %s came while it was asked', async (_name, change) => {
+    const c = await open();
+    let resolve: (r: RespResult<ConvertExchangeRate>) => void = () => {};
+    send.mockImplementationOnce(() => new Promise((r) => (resolve = r)));
+    const running = c.onConvertExchangeRate();
+    change(c);
+    const shown = [c.sourceValueController.text, c.targetValueController.text];
+    resolve(answer('28.169'));
+    await running;
+    expect([c.sourceValueController.text, c.targetValueController.text]).toEqual(shown);
+    expect(c.state.formzStatus).not.toBe(FormzStatus.submissionInProgress);
+    expect(toasts).toEqual([]);
+  });
+
+  it('drops the failure of a question no longer asked', async () => {
+    const c = await open();
+    let reject: (e: Error) => void = () => {};
+    send.mockImplementationOnce(() => new Promise((_r, j) => (reject = j)));
+    const running = c.onConvertExchangeRate();
+    c.onSwithExchange();
+    reject(new Error('late'));
+    await running;
+    expect(toasts).toEqual([]);
+    expect(c.state.formzStatus).toBe(FormzStatus.pure);
+  });
+
+  it('applies the answer when a swap and a swap back leave the question as it was', async () => {
+    const c = await open();
+    let resolve: (r: RespResult<ConvertExchangeRate>) => void = () => {};
+    send.mockImplementationOnce(() => new Promise((r) => (resolve = r)));
+    const running = c.onConvertExchangeRate();
+    c.onSwithExchange();
+    c.onSwithExchange();
+    resolve(answer('14.1'));
+    await running;
+    expect(c.targetValueController.text).toBe('14.1');
+    expect(c.state.formzStatus).toBe(FormzStatus.submissionSuccess);
+  });
+
   it('drops an answer that arrives after the tool closed', async () => {
     let resolve: (r: RespResult<ConvertExchangeRate>) => void = () => {};
     const c = await open();

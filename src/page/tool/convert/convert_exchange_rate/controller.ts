@@ -114,23 +114,30 @@ export class ConvertExchangeRateController extends Controller {
     return `${Settings.webHost}/static/images/flags/4x3/${code.slice(0, 2).toLowerCase()}.svg`;
   }
 
-  /** On open and from the convert button. */
+  /**
+   * On open and from the convert button. The answer is for the pair and amount it was asked for:
+   * when a swap or an edit changed any of them meanwhile, it is dropped (and so is its failure),
+   * so an old pair's amount never shows under the new labels.
+   */
   async onConvertExchangeRate(): Promise<void> {
     const amount = this.sourceValueController.text;
     if (amount === '') {
       ToastUtil.showToast(Langs.toolConvertExchangeRateAmountEmpty);
       return;
     }
+    const { source, target } = this.state;
+    const stillAsked = () =>
+      this.state.source === source &&
+      this.state.target === target &&
+      this.sourceValueController.text === amount;
     runInAction(() => (this.state.formzStatus = FormzStatus.submissionInProgress));
     let status = FormzStatus.submissionFailure;
     try {
-      const resp = await ToolConvertService.instance.convertExchangeRate(
-        this.state.source,
-        this.state.target,
-        amount,
-      );
+      const resp = await ToolConvertService.instance.convertExchangeRate(source, target, amount);
       if (this.closed) return;
-      if (resp.code !== 0 || resp.data === undefined) {
+      if (!stillAsked()) {
+        status = FormzStatus.pure;
+      } else if (resp.code !== 0 || resp.data === undefined) {
         ToastUtil.showToast(resp.message);
       } else {
         this.targetValueController.text = resp.data.targetValue ?? '';
@@ -138,7 +145,8 @@ export class ConvertExchangeRateController extends Controller {
       }
     } catch {
       if (this.closed) return;
-      ToastUtil.showToast(Langs.toolConvertConvertFail);
+      if (stillAsked()) ToastUtil.showToast(Langs.toolConvertConvertFail);
+      else status = FormzStatus.pure;
     }
     runInAction(() => (this.state.formzStatus = status));
   }
