@@ -91,7 +91,7 @@ describe('LoanUtil', () => {
 
     vi.setSystemTime(new Date(2026, 0, 10));
     const swapped = LoanUtil.calcCombineHouseLoan(1000000, 800000, 30, 20, 0.046, 0.0325, 2);
-    const sd = spy.mock.results[4].value as LoanResult;
+    const sd = spy.mock.results[2].value as LoanResult;
     expect(row(swapped, 300)).toBe(row(sd, 300));
     expect([row(swapped, 300).year, row(swapped, 300).month]).toEqual(['2051', '1']);
     expect([row(swapped, 1).year, row(swapped, 1).month, row(swapped, 1).period]).toEqual(['2026', '2', '1']);
