@@ -81,7 +81,7 @@ export const CalcRatioPage = observer(function CalcRatioPage() {
       </div>
       {BaseStyle.vGap8}
       <div style={row}>
-        <div style={{ flex: '1 1 0', minWidth: 0, background: 'var(--vyr-theme-disabled)' }}>
+        <div style={{ flex: '1 1 0', minWidth: 0 }}>
           <VyrTextField
             controller={c.targetValueController}
             keyboardType={TextInputType.text}
