@@ -54,4 +54,25 @@ export const toolPageLoaders: Partial<Record<ToolCode, ToolPageLoader>> = {
     ]);
     return ToolEntry.withRecord(c.ConvertExchangeRateController, v.ConvertExchangeRatePage);
   },
+  lifeCalcHouseLoan: async () => {
+    const [c, v] = await Promise.all([
+      import('../life/life_calc_house_loan/controller'),
+      import('../life/life_calc_house_loan/view'),
+    ]);
+    return ToolEntry.withNothing(c.LifeCalcHouseLoanController, v.LifeCalcHouseLoanPage);
+  },
+  calcExponent: async () => {
+    const [c, v] = await Promise.all([
+      import('../convert/calc_exponent/controller'),
+      import('../convert/calc_exponent/view'),
+    ]);
+    return ToolEntry.withNothing(c.CalcExponentController, v.CalcExponentPage);
+  },
+  calcRatio: async () => {
+    const [c, v] = await Promise.all([
+      import('../convert/calc_ratio/controller'),
+      import('../convert/calc_ratio/view'),
+    ]);
+    return ToolEntry.withNothing(c.CalcRatioController, v.CalcRatioPage);
+  },
 };
