@@ -9,6 +9,15 @@ afterAll(() => client.app.close());
 
 const path = '/vyr-toolkit-api/toolConvert/convertPinyin';
 
+/** The readings of a success, checked to be lists of texts. */
+function readings(data: unknown): string[][] {
+  const list: unknown = (data as { pinyin?: unknown } | null)?.pinyin;
+  if (!Array.isArray(list) || !list.every((r) => Array.isArray(r) && r.every((t) => typeof t === 'string'))) {
+    throw new TypeError(`no readings in ${JSON.stringify(data)}`);
+  }
+  return list as string[][];
+}
+
 describe('convertPinyin', () => {
   it('gives one list per character: the first reading with tone marks, none for a letter', async () => {
     const res = await client.post(path, { heteronymFlag: 2, toneFlag: 1, word: '中文a' });
@@ -17,7 +26,7 @@ describe('convertPinyin', () => {
 
   it('gives every reading, the one of the context first, when heteronyms are asked for', async () => {
     const res = await client.post(path, { heteronymFlag: 1, toneFlag: 1, word: '银行' });
-    const [yin, hang] = res.body.data.pinyin as string[][];
+    const [yin, hang] = readings(res.body.data);
     expect(yin).toEqual(['yín']);
     expect(hang[0]).toBe('háng');
     expect(hang).toContain('xíng');
@@ -26,7 +35,7 @@ describe('convertPinyin', () => {
 
   it('leaves the tone marks out when asked, and keeps blanks, digits and emoji as empty lists', async () => {
     const res = await client.post(path, { heteronymFlag: 1, toneFlag: 2, word: '中 1😀' });
-    expect(res.body.data.pinyin).toEqual([['zhong'], [], [], []]);
+    expect(readings(res.body.data)).toEqual([['zhong'], [], [], []]);
   });
 
   it.each([
@@ -44,6 +53,6 @@ describe('convertPinyin', () => {
   it('takes a word of exactly 1000 characters', async () => {
     const res = await client.post(path, { heteronymFlag: 2, toneFlag: 1, word: '中'.repeat(1000) });
     expect(res.body.code).toBe(0);
-    expect(res.body.data.pinyin).toHaveLength(1000);
+    expect(readings(res.body.data)).toHaveLength(1000);
   });
 });
