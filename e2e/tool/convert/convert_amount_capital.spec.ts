@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { consented, expectToast, openFromHome, source } from './convert_helpers';
+import { consented, expectToast, openFromHome, paste, source } from './convert_helpers';
 
 const values = (page: Page) =>
   page.locator('[data-testid^="tool_form_list_item_"] .vyr-ellipsis:first-child').allTextContents();
@@ -36,6 +36,11 @@ test.describe('capital-amount converter', () => {
         '5. 壹拾貳億參仟肆佰伍拾陸萬柒仟捌佰玖拾點壹貳參',
         '6. 壹拾貳億參仟肆佰伍拾陸萬柒仟捌佰玖拾圓壹角貳分',
       ]);
+
+    // Only typed changes render: a pasted text leaves the rows as they are.
+    const typed = await values(page);
+    await paste(page, 'tool_form_source_value', '5');
+    await expect.poll(() => values(page)).toEqual(typed);
 
     await page.getByTestId('tool_form_list_item_0').click();
     await expectToast(page, '简体中文小写 复制完毕');
