@@ -75,4 +75,32 @@ export const toolPageLoaders: Partial<Record<ToolCode, ToolPageLoader>> = {
     ]);
     return ToolEntry.withNothing(c.CalcRatioController, v.CalcRatioPage);
   },
+  convertPinyin: async () => {
+    const [c, v] = await Promise.all([
+      import('../convert/convert_pinyin/controller'),
+      import('../convert/convert_pinyin/view'),
+    ]);
+    return ToolEntry.withNothing(c.ConvertPinyinController, v.ConvertPinyinPage);
+  },
+  convertAmountCapital: async () => {
+    const [c, v] = await Promise.all([
+      import('../convert/convert_amount_capital/controller'),
+      import('../convert/convert_amount_capital/view'),
+    ]);
+    return ToolEntry.withNothing(c.ConvertAmountCapitalController, v.ConvertAmountCapitalPage);
+  },
+  convertDigitalBase: async () => {
+    const [c, v] = await Promise.all([
+      import('../convert/convert_digital_base/controller'),
+      import('../convert/convert_digital_base/view'),
+    ]);
+    return ToolEntry.withNothing(c.ConvertDigitalBaseController, v.ConvertDigitalBasePage);
+  },
+  convertRomanArabic: async () => {
+    const [c, v] = await Promise.all([
+      import('../convert/convert_roman_arabic/controller'),
+      import('../convert/convert_roman_arabic/view'),
+    ]);
+    return ToolEntry.withNothing(c.ConvertRomanArabicController, v.ConvertRomanArabicPage);
+  },
 };
