@@ -5,7 +5,7 @@ import { type ConvertPinyin } from '../model/bo/convert_pinyin';
 import { type WordWord } from '../model/bo/word_word';
 import { type RespResult } from '../model/resp_result';
 import { ConvertUnitCalc } from '../page/tool/convert/convert_unit/calc';
-import { type JsonDouble } from '../page/tool/tool_kit/num_writer';
+import { type JsonDouble } from '../model/json_double';
 import { BaseService } from './base_service';
 import { endpoints } from './endpoints';
 

@@ -1,4 +1,4 @@
-import { StrictNumber } from '../../page/tool/tool_kit/strict_number';
+import { StrictNumber } from './strict_number';
 
 /** One style of Chinese numerals; compared by value. */
 export class NzhLang {

@@ -1,10 +1,9 @@
 import Decimal from 'decimal.js';
-import { LosslessNumber } from 'lossless-json';
+import { toJsonDouble, type JsonDouble } from '../../../model/json_double';
 import { BigRational } from './big_rational';
 import { KitDecimal } from './strict_number';
 
-/** A double written for a JSON body with its fraction part (1000 as 1000.0); made by `NumWriter.jsonDouble`. */
-export type JsonDouble = LosslessNumber & { readonly jsonDouble: true };
+export type { JsonDouble } from '../../../model/json_double';
 
 /** The most digits `fixed` writes; a longer text is a calculation failure, not a frozen screen. */
 const maxFixedDigits = 10_000;
@@ -68,9 +67,6 @@ export class NumWriter {
    * non-finite value: that answers undefined, so the caller takes its failure path before sending.
    */
   static jsonDouble(value: number): JsonDouble | undefined {
-    if (!Number.isFinite(value)) return undefined;
-    const text = value === 0 ? '0' : String(value);
-    const written = /[.e]/.test(text) ? text : `${text}.0`;
-    return new LosslessNumber(written) as JsonDouble;
+    return toJsonDouble(value);
   }
 }
