@@ -14,7 +14,7 @@ export interface PasswordFlags {
 }
 
 /** Fills the array with random 32-bit words; the platform's secure generator by default. */
-export type RandomWords = (words: Uint32Array) => void;
+export type RandomWords = (words: Uint32Array<ArrayBuffer>) => void;
 
 const secureWords: RandomWords = (words) => {
   crypto.getRandomValues(words);

@@ -57,7 +57,9 @@ export class UrlCodec {
 
   /** "%XX" escapes to bytes, read as strict UTF-8; "+" stays "+". Throws on non-ASCII text or a broken escape. */
   static decodeComponent(text: string): string {
-    if (/[^\u0000-\u007f]/.test(text)) throw new URIError('Only ASCII can be decoded');
+    for (let i = 0; i < text.length; i++) {
+      if (text.charCodeAt(i) > 0x7f) throw new URIError('Only ASCII can be decoded');
+    }
     return Utf8Util.decode(Uint8Array.from(escapedBytes(text, false)));
   }
 
