@@ -31,7 +31,7 @@ test.describe('generators', () => {
     expect(errors).toEqual([]);
   });
 
-  test('UUIDs: five version-4 lines on the first Generate', async ({ page }) => {
+  test('UUIDs: five version-4 lines on the first Generate, upper case after the switch', async ({ page }) => {
     const errors = await consented(page);
     await openFromHome(page, 'assistUuid');
     await page.getByTestId('bt_tool_form_submit').click();
@@ -39,6 +39,17 @@ test.describe('generators', () => {
     const lines = (await result(page).inputValue()).split('\n');
     expect(lines).toHaveLength(5);
     lines.forEach((l) => expect(l).toMatch(uuidV4));
+
+    // The switch changes the next block only.
+    await page.getByTestId('tool_form_switch').click();
+    await expect(page.getByTestId('tool_form_switch')).toHaveText(/大写/);
+    await expect(result(page)).toHaveValue(lines.join('\n'));
+    await page.getByTestId('bt_tool_form_submit').click();
+    await expect(result(page)).not.toHaveValue(lines.join('\n'));
+    const upper = (await result(page).inputValue()).split('\n');
+    expect(upper).toHaveLength(5);
+    upper.forEach((l) => expect(l.toLowerCase()).toMatch(uuidV4));
+    expect(upper.join('')).toBe(upper.join('').toUpperCase());
     expect(errors).toEqual([]);
   });
 
