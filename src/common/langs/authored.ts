@@ -377,12 +377,12 @@ const rows = {
   'tool.developCodecUnicode.encode': {
     zh_CN: 'Unicode编码',
     zh_TW: 'Unicode編碼',
-    en_US: 'Unicode Encode',
+    en_US: 'Unicode Encod',
   },
   'tool.developCodecUnicode.decode': {
     zh_CN: 'Unicode解码',
     zh_TW: 'Unicode解碼',
-    en_US: 'Unicode Decode',
+    en_US: 'Unicode Decod',
   },
   'tool.assistPassword.length': {
     zh_CN: '密码长度',

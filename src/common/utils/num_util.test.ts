@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { NumUtil } from './num_util';
+import { describe, expect, it, vi } from 'vitest';
+import { NumUtil, PlatformRandom } from './num_util';
 
 describe('NumUtil', () => {
   it.each([
@@ -92,6 +92,31 @@ describe('NumUtil', () => {
       seen.add(n);
     }
     expect([...seen].sort()).toEqual([3, 4, 5, 6]);
+  });
+
+  it('randomInt draws from the shared generator, which tests can replace', () => {
+    const bounds: number[] = [];
+    NumUtil.useRandom({ below: (n) => (bounds.push(n), n - 1) });
+    try {
+      expect(NumUtil.randomInt(4000, 9000)).toBe(8999);
+      expect(NumUtil.random.below(2 ** 32)).toBe(2 ** 32 - 1);
+      expect(bounds).toEqual([5000, 2 ** 32]);
+    } finally {
+      NumUtil.useRandom(undefined);
+    }
+  });
+
+  it('the platform generator rejects the draws that would favour low results', () => {
+    const draws = [0.999999, 0.25];
+    const spy = vi.spyOn(Math, 'random').mockImplementation(() => draws.shift() ?? 0);
+    try {
+      // 2^32 is not a multiple of 3·10^9, so the top draw is thrown away and the next one used.
+      expect(new PlatformRandom().below(3_000_000_000)).toBe(2 ** 30);
+      expect(() => new PlatformRandom().below(0)).toThrow(RangeError);
+      expect(() => new PlatformRandom().below(2 ** 32 + 1)).toThrow(RangeError);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('keeps PI and MaxValue exact', () => {

@@ -20,6 +20,26 @@ const romanValues: Readonly<Record<string, number>> = { I: 1, V: 5, X: 10, L: 50
 
 const decimalPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
+/** A uniform integer in [0, n) for 1 ≤ n ≤ 2^32. */
+export interface RandomSource {
+  below(n: number): number;
+}
+
+const two32 = 2 ** 32;
+
+/** The platform's generator (not for secrets): 32-bit draws with rejection, so every result is equally likely. */
+export class PlatformRandom implements RandomSource {
+  below(n: number): number {
+    if (!Number.isInteger(n) || n < 1 || n > two32) throw new RangeError(`Bound out of range: ${n}`);
+    const limit = two32 - (two32 % n);
+    let draw = Math.floor(Math.random() * two32);
+    while (draw >= limit) draw = Math.floor(Math.random() * two32);
+    return draw % n;
+  }
+}
+
+let shared: RandomSource | undefined;
+
 let pi: Decimal | undefined;
 let maxValue: Decimal | undefined;
 
@@ -38,9 +58,20 @@ export class NumUtil {
     return maxValue;
   }
 
-  /** min included, max excluded. */
+  /** The one generator of the run, made at first use; tests put their own with `useRandom`. */
+  static get random(): RandomSource {
+    shared ??= new PlatformRandom();
+    return shared;
+  }
+
+  /** Replaces the shared generator; undefined goes back to the platform's. */
+  static useRandom(source: RandomSource | undefined): void {
+    shared = source;
+  }
+
+  /** min included, max excluded; max − min within 1..2^32. */
   static randomInt(min: number, max: number): number {
-    return min + Math.floor(Math.random() * (max - min));
+    return min + NumUtil.random.below(max - min);
   }
 
   /** The integer the value's text form denotes, else `defaultValue`. */

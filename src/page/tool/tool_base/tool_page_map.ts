@@ -103,4 +103,71 @@ export const toolPageLoaders: Partial<Record<ToolCode, ToolPageLoader>> = {
     ]);
     return ToolEntry.withNothing(c.ConvertRomanArabicController, v.ConvertRomanArabicPage);
   },
+  developBase64: async () => {
+    const [c, v] = await Promise.all([
+      import('../develop/develop_base64/controller'),
+      import('../develop/develop_base64/view'),
+    ]);
+    return ToolEntry.withNothing(c.DevelopBase64Controller, v.DevelopBase64Page);
+  },
+  developCodecUnicode: async () => {
+    const [c, v] = await Promise.all([
+      import('../develop/develop_codec_unicode/controller'),
+      import('../develop/develop_codec_unicode/view'),
+    ]);
+    return ToolEntry.withNothing(c.DevelopCodecUnicodeController, v.DevelopCodecUnicodePage);
+  },
+  developUrlFormat: async () => {
+    const [c, v] = await Promise.all([
+      import('../develop/develop_url_format/controller'),
+      import('../develop/develop_url_format/view'),
+    ]);
+    return ToolEntry.withNothing(c.DevelopUrlFormatController, v.DevelopUrlFormatPage);
+  },
+  developMd5Sha: async () => {
+    const [c, v] = await Promise.all([
+      import('../develop/develop_md5_sha/controller'),
+      import('../develop/develop_md5_sha/view'),
+    ]);
+    return ToolEntry.withNothing(c.DevelopMd5ShaController, v.DevelopMd5ShaPage);
+  },
+  developTimestamp: async () => {
+    const [c, v] = await Promise.all([
+      import('../develop/develop_timestamp/controller'),
+      import('../develop/develop_timestamp/view'),
+    ]);
+    return ToolEntry.withNothing(c.DevelopTimestampController, v.DevelopTimestampPage);
+  },
+  assistPassword: async () => {
+    const [c, v] = await Promise.all([
+      import('../assist/assist_password/controller'),
+      import('../assist/assist_password/view'),
+    ]);
+    return ToolEntry.withNothing(c.AssistPasswordController, v.AssistPasswordPage);
+  },
+  assistUuid: async () => {
+    const [c, v] = await Promise.all([
+      import('../assist/assist_uuid/controller'),
+      import('../assist/assist_uuid/view'),
+    ]);
+    return ToolEntry.withNothing(c.AssistUuidController, v.AssistUuidPage);
+  },
+  assistRandomNum: async () => {
+    const [c, v] = await Promise.all([
+      import('../assist/assist_random_num/controller'),
+      import('../assist/assist_random_num/view'),
+    ]);
+    return ToolEntry.withNothing(c.AssistRandomNumController, v.AssistRandomNumPage);
+  },
+  assistReactionSpeed: async () => {
+    const [c, v] = await Promise.all([
+      import('../assist/assist_reaction_speed/controller'),
+      import('../assist/assist_reaction_speed/view'),
+    ]);
+    return ToolEntry.withNothing(c.AssistReactionSpeedController, v.AssistReactionSpeedPage);
+  },
+  assistCompass: async () => {
+    const v = await import('../assist/assist_compass/view');
+    return ToolEntry.pageOnly(v.AssistCompassPage);
+  },
 };

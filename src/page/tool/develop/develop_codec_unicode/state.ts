@@ -1,0 +1,13 @@
+import { makeObservable, observable } from 'mobx';
+import { FormzStatus } from '../../../../platform/form';
+import { BaseState } from '../../../base/base_controller';
+
+export class DevelopCodecUnicodeState extends BaseState {
+  /** In progress while a request runs, which disables both buttons. */
+  formzStatus: FormzStatus = FormzStatus.pure;
+
+  constructor() {
+    super();
+    makeObservable(this, { formzStatus: observable });
+  }
+}
