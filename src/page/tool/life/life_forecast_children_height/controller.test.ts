@@ -1,0 +1,81 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Langs } from '../../../../common/langs/lang_service';
+import { ToastUtil } from '../../../../common/utils/toast_util';
+import { Tool } from '../../../../model/bo/tool';
+import { FormzStatus } from '../../../../platform/form';
+import { BaseController } from '../../../base/base_controller';
+import { LifeForecastChildrenHeightController } from './controller';
+
+let toasts: string[];
+let leaving: string[];
+
+beforeAll(() => Langs.changeLocale('zh_CN'));
+beforeEach(() => {
+  toasts = [];
+  leaving = [];
+  vi.spyOn(ToastUtil, 'showToast').mockImplementation((m: string) => void toasts.push(m));
+  vi.spyOn(BaseController, 'showMsgAndGotoUrl').mockImplementation((m: string) => void leaving.push(m));
+});
+afterEach(() => vi.restoreAllMocks());
+
+function open(config = '{"remark":"遗传不是命运"}'): LifeForecastChildrenHeightController {
+  const c = new LifeForecastChildrenHeightController(
+    Tool.fromJson({ code: 'lifeForecastChildrenHeight', config }),
+  );
+  c.onInit();
+  return c;
+}
+
+function calc(c: LifeForecastChildrenHeightController, father: string, mother: string): void {
+  c.source1ValueController.text = father;
+  c.source2ValueController.text = mother;
+  c.onCalc();
+}
+
+describe('LifeForecastChildrenHeightController', () => {
+  it('forecasts a boy, then a girl after the chip and the button', () => {
+    const c = open();
+    expect([c.sexItems, c.remark]).toEqual([['男孩', '女孩'], '遗传不是命运']);
+    calc(c, '175', '160');
+    expect(c.state.height.toFixed(1)).toBe('180.9');
+    c.onSexChanged(1, true, [1]);
+    expect(c.state.height.toFixed(1)).toBe('180.9');
+    c.onCalc();
+    expect([c.state.height.toFixed(1), c.state.formzStatus]).toEqual([
+      '160.8',
+      FormzStatus.submissionSuccess,
+    ]);
+  });
+
+  it.each([
+    ['both fields', '', '', '请输入父亲身高'],
+    ["the father's field", '', '160', '请输入父亲身高'],
+    ["the mother's field", '175', '', '请输入母亲身高'],
+  ])('asks first for the empty %s', (_name, f, m, toast) => {
+    const c = open();
+    calc(c, f, m);
+    expect(toasts).toEqual([toast]);
+    expect(c.state.formzStatus).toBe(FormzStatus.pure);
+  });
+
+  it('fails on a text that is no number and keeps the forecast', () => {
+    const c = open();
+    calc(c, '175', '160');
+    calc(c, '175', '1.6.0');
+    expect(toasts).toEqual(['查询失败']);
+    expect([c.state.height.toFixed(1), c.state.formzStatus]).toEqual([
+      '180.9',
+      FormzStatus.submissionFailure,
+    ]);
+  });
+
+  it.each([
+    ['an empty text', ''],
+    ['a list', '[]'],
+    ['a remark that is a number', '{"remark":1}'],
+  ])('does not open on %s', (_name, config) => {
+    const c = open(config);
+    expect(c.opened).toBe(false);
+    expect(leaving).toEqual(['工具打开失败']);
+  });
+});
