@@ -26,7 +26,7 @@ export async function expectOpenFails(page: Page, code: string): Promise<void> {
   await openFromHome(page, code);
   await expectToast(page, '工具打开失败');
   // Stop the page's clock where it stands: the way back waits for it.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 250);
   await expect(page.getByTestId('bt_tool_form_submit')).toHaveCount(0);
   await expect(page).toHaveURL(new RegExp(`/tool/${code}$`));
   await page.clock.runFor(1600);

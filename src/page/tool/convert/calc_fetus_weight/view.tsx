@@ -8,6 +8,8 @@ import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
 import {
   decimalKeyboard,
   FieldPair,
+  FillPage,
+  FillRest,
   Gap,
   HealthField,
   HealthText,
@@ -40,40 +42,44 @@ export const CalcFetusWeightPage = observer(function CalcFetusWeightPage() {
   const widths = tableColumnWidthMap();
   const fill = BaseStyle.tableGapBgColor;
   return (
-    <VyrScrollView
-      scrollable={false}
-      padding={BaseStyle.paddingToolView}
-      keyboardConfig={SysUtil.getKeyboardActionsConfig([
-        c.source1ValueFocusNode,
-        c.source2ValueFocusNode,
-        c.source3ValueFocusNode,
-      ])}
-    >
-      {Gap.small}
-      <FieldPair>
-        {field(1, Langs.toolCalcFetusWeightBpd, 'tool_form_source_value')}
-        {field(2, Langs.toolCalcFetusWeightAbdominalGirth, 'tool_form_source2_value')}
-      </FieldPair>
-      {Gap.small}
-      {field(3, Langs.toolCalcFetusWeightFemurLength, 'tool_form_length_value')}
-      {Gap.large}
-      <SubmitButton status={state.formzStatus} onPressed={() => c.onCalc()} />
-      {Gap.small}
-      {state.weight >= 1 && (
-        <div data-testid="tool_form_target_value" style={{ whiteSpace: 'pre-wrap' }}>
-          <span style={HealthText.small}>{`${Langs.toolCalcFetusWeightEstimate}:`}</span>
-          <span style={HealthText.large}>{` ${state.weight.toFixed(1)} `}</span>
-          <span style={HealthText.small}>{`(${Langs.toolCalcFetusWeightGram})`}</span>
+    <FillPage>
+      <VyrScrollView
+        scrollable={false}
+        padding={BaseStyle.paddingToolView}
+        keyboardConfig={SysUtil.getKeyboardActionsConfig([
+          c.source1ValueFocusNode,
+          c.source2ValueFocusNode,
+          c.source3ValueFocusNode,
+        ])}
+      >
+        {Gap.small}
+        <FieldPair>
+          {field(1, Langs.toolCalcFetusWeightBpd, 'tool_form_source_value')}
+          {field(2, Langs.toolCalcFetusWeightAbdominalGirth, 'tool_form_source2_value')}
+        </FieldPair>
+        {Gap.small}
+        {field(3, Langs.toolCalcFetusWeightFemurLength, 'tool_form_length_value')}
+        {Gap.large}
+        <SubmitButton status={state.formzStatus} onPressed={() => c.onCalc()} />
+        {Gap.small}
+        {state.weight >= 1 && (
+          <div data-testid="tool_form_target_value" style={{ whiteSpace: 'pre-wrap' }}>
+            <span style={HealthText.small}>{`${Langs.toolCalcFetusWeightEstimate}:`}</span>
+            <span style={HealthText.large}>{` ${state.weight.toFixed(1)} `}</span>
+            <span style={HealthText.small}>{`(${Langs.toolCalcFetusWeightGram})`}</span>
+          </div>
+        )}
+        {Gap.small}
+        <div style={HealthText.small}>{`${Langs.toolCalcFetusWeightStandard}:`}</div>
+        {Gap.small}
+        <div data-testid="tool_form_table_header">
+          {VyrTable.getTableHeader(state.tableHeader, widths, fill)}
         </div>
-      )}
-      {Gap.small}
-      <div style={HealthText.small}>{`${Langs.toolCalcFetusWeightStandard}:`}</div>
-      {Gap.small}
-      <div data-testid="tool_form_table_header">
-        {VyrTable.getTableHeader(state.tableHeader, widths, fill)}
-      </div>
-      <div data-testid="tool_form_table_body">{VyrTable.getTableInfo2(state.tableRows, widths, fill)}</div>
-      {Gap.large}
-    </VyrScrollView>
+        <FillRest testId="tool_form_table_body">
+          {VyrTable.getTableInfo2(state.tableRows, widths, fill)}
+        </FillRest>
+        {Gap.large}
+      </VyrScrollView>
+    </FillPage>
   );
 });

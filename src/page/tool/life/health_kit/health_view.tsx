@@ -1,3 +1,4 @@
+import './health_view.css';
 import type { CSSProperties, ReactNode } from 'react';
 import { Langs } from '../../../../common/langs/lang_service';
 import { FormzStatus } from '../../../../platform/form';
@@ -46,7 +47,11 @@ export function HealthField(props: {
       showClear={false}
       keyName={props.keyName}
       trailing={
-        props.unit === undefined ? undefined : <span style={{ ...HealthText.medium }}>{props.unit}</span>
+        props.unit === undefined ? undefined : (
+          <span style={{ ...HealthText.medium, display: 'inline-block', minWidth: BaseStyle.gapwDp32 }}>
+            {props.unit}
+          </span>
+        )
       }
     />
   );
@@ -131,3 +136,17 @@ export const Gap = {
   medium: BaseStyle.vGap16,
   large: BaseStyle.vGap24,
 };
+
+/** Wraps a page that does not scroll as a whole; see `FillRest`. */
+export function FillPage(props: { children: ReactNode }) {
+  return <div className="vyr-health-fill">{props.children}</div>;
+}
+
+/** The last part of a `FillPage`: the height left, scrolling by itself. */
+export function FillRest(props: { children: ReactNode; testId?: string }) {
+  return (
+    <div className="vyr-health-rest" data-testid={props.testId}>
+      {props.children}
+    </div>
+  );
+}

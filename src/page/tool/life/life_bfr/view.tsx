@@ -1,14 +1,17 @@
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
 import { Langs } from '../../../../common/langs/lang_service';
 import { SysUtil } from '../../../../common/utils/sys_util';
 import { useFind } from '../../../../platform/route_scope';
-import { argbToCss } from '../../../../style/app_theme';
+import { AppTheme, argbToCss } from '../../../../style/app_theme';
 import { BaseStyle } from '../../../../style/base_style';
 import { VyrTable } from '../../../widgets/from/vyr_table';
 import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
 import {
   ChipRow,
   FieldPair,
+  FillPage,
+  FillRest,
   Gap,
   HealthExplain,
   HealthField,
@@ -18,78 +21,93 @@ import {
 } from '../health_kit/health_view';
 import { LifeBfrController } from './controller';
 
+/**
+ * The table's fixed light grey would carry the dark palette's light text; the table keeps the
+ * light palette's text and row colours in both themes so that every row stays readable.
+ */
+function lightTable(): CSSProperties & Record<`--${string}`, string> {
+  const light = AppTheme.lightTheme;
+  return { '--vyr-scheme-primary': light.textColor, '--vyr-theme-background': light.backgroundColor };
+}
+
 export const LifeBfrPage = observer(function LifeBfrPage() {
   const c = useFind(LifeBfrController);
   const { state } = c;
   return (
-    <VyrScrollView
-      scrollable={false}
-      padding={BaseStyle.paddingToolView}
-      keyboardConfig={SysUtil.getKeyboardActionsConfig([
-        c.source1ValueFocusNode,
-        c.source2ValueFocusNode,
-        c.source3ValueFocusNode,
-      ])}
-    >
-      <ChipRow
-        label={Langs.toolQueryIdCardSex}
-        keyPrefix="tool_form_switch"
-        options={c.sexItems}
-        selected={state.sex}
-        onChange={(i, s, l) => c.onSexChange(i, s, l)}
-      />
-      {Gap.small}
-      <FieldPair>
-        <HealthField
-          controller={c.source1ValueController}
-          focusNode={c.source1ValueFocusNode}
-          label={Langs.toolLifeBmiHeight}
-          unit={Langs.toolLifeBmiCentimeter}
-          keyboard={wholeKeyboard}
-          autofocus
-          keyName="tool_form_source_value"
+    <FillPage>
+      <VyrScrollView
+        scrollable={false}
+        padding={BaseStyle.paddingToolView}
+        keyboardConfig={SysUtil.getKeyboardActionsConfig([
+          c.source1ValueFocusNode,
+          c.source2ValueFocusNode,
+          c.source3ValueFocusNode,
+        ])}
+      >
+        <ChipRow
+          label={Langs.toolQueryIdCardSex}
+          keyPrefix="tool_form_switch"
+          options={c.sexItems}
+          selected={state.sex}
+          onChange={(i, s, l) => c.onSexChange(i, s, l)}
         />
+        {Gap.small}
+        <FieldPair>
+          <HealthField
+            controller={c.source1ValueController}
+            focusNode={c.source1ValueFocusNode}
+            label={Langs.toolLifeBmiHeight}
+            unit={Langs.toolLifeBmiCentimeter}
+            keyboard={wholeKeyboard}
+            autofocus
+            keyName="tool_form_source_value"
+          />
+          <HealthField
+            controller={c.source2ValueController}
+            focusNode={c.source2ValueFocusNode}
+            label={Langs.toolLifeBmiWeight}
+            unit={Langs.toolLifeBmiKilogram}
+            keyboard={wholeKeyboard}
+            keyName="tool_form_card_num_value"
+          />
+        </FieldPair>
+        {Gap.small}
         <HealthField
-          controller={c.source2ValueController}
-          focusNode={c.source2ValueFocusNode}
-          label={Langs.toolLifeBmiWeight}
-          unit={Langs.toolLifeBmiKilogram}
+          controller={c.source3ValueController}
+          focusNode={c.source3ValueFocusNode}
+          label={Langs.toolQueryIdCardAge}
+          unit={Langs.toolCalcBasalMetabolicRateAge}
           keyboard={wholeKeyboard}
-          keyName="tool_form_card_num_value"
+          intLength={3}
+          keyName="tool_form_length_value"
         />
-      </FieldPair>
-      {Gap.small}
-      <HealthField
-        controller={c.source3ValueController}
-        focusNode={c.source3ValueFocusNode}
-        label={Langs.toolQueryIdCardAge}
-        unit={Langs.toolCalcBasalMetabolicRateAge}
-        keyboard={wholeKeyboard}
-        intLength={3}
-        keyName="tool_form_length_value"
-      />
-      {Gap.small}
-      <SubmitButton status={state.formzStatus} onPressed={() => c.onCalc()} />
-      {Gap.large}
-      <HealthExplain text={Langs.toolLifeBmiExplain} breaks={2} />
-      {Gap.small}
-      {state.bfr > 0 && (
-        <div data-testid="tool_form_target_info">
-          <div data-testid="tool_form_target_value" style={{ whiteSpace: 'pre-wrap' }}>
-            <span style={HealthText.small}>{'BFR:  '}</span>
-            <span
-              data-testid="tool_form_target_band"
-              style={{ fontSize: BaseStyle.fontSp22, fontWeight: 700, color: argbToCss(state.bfrColor) }}
-            >
-              {`${state.bfr.toFixed(2)}  ${state.bfrResultInfo}`}
-            </span>
-            <span style={HealthText.small}>{`\n\n\n${Langs.toolLifeBmiSuggest}:\n${state.bfrSuggest}`}</span>
-          </div>
-          {Gap.small}
-          {VyrTable.getTableInfo(c.tableInfo)}
-          {Gap.small}
-        </div>
-      )}
-    </VyrScrollView>
+        {Gap.small}
+        <SubmitButton status={state.formzStatus} onPressed={() => c.onCalc()} />
+        {Gap.large}
+        <HealthExplain text={Langs.toolLifeBmiExplain} breaks={2} />
+        {Gap.small}
+        <FillRest testId="tool_form_target_info">
+          {state.bfr > 0 && (
+            <div>
+              <div data-testid="tool_form_target_value" style={{ whiteSpace: 'pre-wrap' }}>
+                <span style={HealthText.small}>{'BFR:  '}</span>
+                <span
+                  data-testid="tool_form_target_band"
+                  style={{ fontSize: BaseStyle.fontSp22, fontWeight: 700, color: argbToCss(state.bfrColor) }}
+                >
+                  {`${state.bfr.toFixed(2)}  ${state.bfrResultInfo}`}
+                </span>
+                <span
+                  style={HealthText.small}
+                >{`\n\n\n${Langs.toolLifeBmiSuggest}:\n${state.bfrSuggest}`}</span>
+              </div>
+              {Gap.small}
+              <div style={lightTable()}>{VyrTable.getTableInfo(c.tableInfo)}</div>
+              {Gap.small}
+            </div>
+          )}
+        </FillRest>
+      </VyrScrollView>
+    </FillPage>
   );
 });

@@ -7,6 +7,8 @@ import { VyrTable } from '../../../widgets/from/vyr_table';
 import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
 import {
   FieldPair,
+  FillPage,
+  FillRest,
   Gap,
   HealthExplain,
   HealthField,
@@ -21,53 +23,57 @@ export const LifeBmiPage = observer(function LifeBmiPage() {
   const { state } = c;
   const shown = state.bmi > 0;
   return (
-    <VyrScrollView
-      scrollable={false}
-      padding={BaseStyle.paddingToolView}
-      keyboardConfig={SysUtil.getKeyboardActionsConfig([c.source1ValueFocusNode, c.source2ValueFocusNode])}
-    >
-      {Gap.small}
-      <FieldPair>
-        <HealthField
-          controller={c.source1ValueController}
-          focusNode={c.source1ValueFocusNode}
-          label={Langs.toolLifeBmiHeight}
-          unit={Langs.toolLifeBmiCentimeter}
-          keyboard={wholeKeyboard}
-          autofocus
-          keyName="tool_form_source_value"
-        />
-        <HealthField
-          controller={c.source2ValueController}
-          focusNode={c.source2ValueFocusNode}
-          label={Langs.toolLifeBmiWeight}
-          unit={Langs.toolLifeBmiKilogram}
-          keyboard={wholeKeyboard}
-          keyName="tool_form_card_num_value"
-        />
-      </FieldPair>
-      {Gap.small}
-      <SubmitButton status={state.formzStatus} onPressed={() => c.onCalc()} />
-      {Gap.large}
-      <HealthExplain text={Langs.toolLifeBmiExplain} breaks={2} />
-      {Gap.large}
-      {shown && (
-        <div data-testid="tool_form_target_value" style={{ whiteSpace: 'pre-wrap' }}>
-          <span style={HealthText.small}>{'BMI:  '}</span>
-          <span style={HealthText.large}>{`${state.bmi.toFixed(2)}  ${state.bmiResultInfo}`}</span>
-        </div>
-      )}
-      {Gap.medium}
-      {shown && (
-        <div data-testid="tool_form_target_info">
-          <div data-testid="tool_form_suggest" style={{ ...HealthText.small, whiteSpace: 'pre-wrap' }}>
-            {`${Langs.toolLifeBmiSuggest}:\n${state.bmiSuggest}`}
+    <FillPage>
+      <VyrScrollView
+        scrollable={false}
+        padding={BaseStyle.paddingToolView}
+        keyboardConfig={SysUtil.getKeyboardActionsConfig([c.source1ValueFocusNode, c.source2ValueFocusNode])}
+      >
+        {Gap.small}
+        <FieldPair>
+          <HealthField
+            controller={c.source1ValueController}
+            focusNode={c.source1ValueFocusNode}
+            label={Langs.toolLifeBmiHeight}
+            unit={Langs.toolLifeBmiCentimeter}
+            keyboard={wholeKeyboard}
+            autofocus
+            keyName="tool_form_source_value"
+          />
+          <HealthField
+            controller={c.source2ValueController}
+            focusNode={c.source2ValueFocusNode}
+            label={Langs.toolLifeBmiWeight}
+            unit={Langs.toolLifeBmiKilogram}
+            keyboard={wholeKeyboard}
+            keyName="tool_form_card_num_value"
+          />
+        </FieldPair>
+        {Gap.small}
+        <SubmitButton status={state.formzStatus} onPressed={() => c.onCalc()} />
+        {Gap.large}
+        <HealthExplain text={Langs.toolLifeBmiExplain} breaks={2} />
+        {Gap.large}
+        {shown && (
+          <div data-testid="tool_form_target_value" style={{ whiteSpace: 'pre-wrap' }}>
+            <span style={HealthText.small}>{'BMI:  '}</span>
+            <span style={HealthText.large}>{`${state.bmi.toFixed(2)}  ${state.bmiResultInfo}`}</span>
           </div>
-          {Gap.small}
-          {VyrTable.getTableInfo(c.tableInfo)}
-          {Gap.small}
-        </div>
-      )}
-    </VyrScrollView>
+        )}
+        {Gap.medium}
+        <FillRest testId="tool_form_target_info">
+          {shown && (
+            <div>
+              <div data-testid="tool_form_suggest" style={{ ...HealthText.small, whiteSpace: 'pre-wrap' }}>
+                {`${Langs.toolLifeBmiSuggest}:\n${state.bmiSuggest}`}
+              </div>
+              {Gap.small}
+              {VyrTable.getTableInfo(c.tableInfo)}
+              {Gap.small}
+            </div>
+          )}
+        </FillRest>
+      </VyrScrollView>
+    </FillPage>
   );
 });

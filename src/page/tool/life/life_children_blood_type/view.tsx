@@ -5,7 +5,7 @@ import { useFind } from '../../../../platform/route_scope';
 import { BaseStyle } from '../../../../style/base_style';
 import { VyrTable } from '../../../widgets/from/vyr_table';
 import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
-import { ChipRow, Gap, HealthText, SubmitButton } from '../health_kit/health_view';
+import { ChipRow, FillPage, FillRest, Gap, HealthText, SubmitButton } from '../health_kit/health_view';
 import { bloodTypes } from './calc';
 import { LifeChildrenBloodTypeController } from './controller';
 
@@ -14,48 +14,54 @@ export const LifeChildrenBloodTypePage = observer(function LifeChildrenBloodType
   const { state } = c;
   const shown = state.mayBlood !== '';
   return (
-    <VyrScrollView
-      scrollable={false}
-      padding={BaseStyle.paddingToolView}
-      keyboardConfig={SysUtil.getKeyboardActionsConfig([])}
-    >
-      <ChipRow
-        label={Langs.toolLifeChildrenBloodTypeFatherBlood}
-        keyPrefix="tool_form_switch"
-        options={bloodTypes}
-        selected={state.fatherBlood}
-        onChange={(i, s, l) => c.onFatherBloodChange(i, s, l)}
-      />
-      {Gap.small}
-      <ChipRow
-        label={Langs.toolLifeChildrenBloodTypeMotherBlood}
-        keyPrefix="tool_form_switch2"
-        options={bloodTypes}
-        selected={state.motherBlood}
-        onChange={(i, s, l) => c.onMotherBloodChange(i, s, l)}
-      />
-      {Gap.small}
-      <SubmitButton status={state.formzStatus} onPressed={() => c.onQuery()} text={Langs.fromSearch} />
-      {Gap.small}
-      {shown && (
-        <div data-testid="tool_form_target_value" style={{ whiteSpace: 'pre-wrap' }}>
-          <span style={HealthText.medium}>{`${Langs.toolLifeChildrenBloodTypeMayBlood}:  `}</span>
-          <span data-testid="tool_form_target_may" style={HealthText.large}>
-            {state.mayBlood}
-          </span>
-          <span style={HealthText.medium}>{`\n\n${Langs.toolLifeChildrenBloodTypeImpossibleBlood}:  `}</span>
-          <span data-testid="tool_form_target_impossible" style={HealthText.large}>
-            {state.impossibleBlood}
-          </span>
-        </div>
-      )}
-      {Gap.small}
-      {shown && (
-        <div>
-          {VyrTable.getTableInfo(LifeChildrenBloodTypeController.tableInfo)}
-          {Gap.small}
-        </div>
-      )}
-    </VyrScrollView>
+    <FillPage>
+      <VyrScrollView
+        scrollable={false}
+        padding={BaseStyle.paddingToolView}
+        keyboardConfig={SysUtil.getKeyboardActionsConfig([])}
+      >
+        <ChipRow
+          label={Langs.toolLifeChildrenBloodTypeFatherBlood}
+          keyPrefix="tool_form_switch"
+          options={bloodTypes}
+          selected={state.fatherBlood}
+          onChange={(i, s, l) => c.onFatherBloodChange(i, s, l)}
+        />
+        {Gap.small}
+        <ChipRow
+          label={Langs.toolLifeChildrenBloodTypeMotherBlood}
+          keyPrefix="tool_form_switch2"
+          options={bloodTypes}
+          selected={state.motherBlood}
+          onChange={(i, s, l) => c.onMotherBloodChange(i, s, l)}
+        />
+        {Gap.small}
+        <SubmitButton status={state.formzStatus} onPressed={() => c.onQuery()} text={Langs.fromSearch} />
+        {Gap.small}
+        {shown && (
+          <div data-testid="tool_form_target_value" style={{ whiteSpace: 'pre-wrap' }}>
+            <span style={HealthText.medium}>{`${Langs.toolLifeChildrenBloodTypeMayBlood}:  `}</span>
+            <span data-testid="tool_form_target_may" style={HealthText.large}>
+              {state.mayBlood}
+            </span>
+            <span
+              style={HealthText.medium}
+            >{`\n\n${Langs.toolLifeChildrenBloodTypeImpossibleBlood}:  `}</span>
+            <span data-testid="tool_form_target_impossible" style={HealthText.large}>
+              {state.impossibleBlood}
+            </span>
+          </div>
+        )}
+        {Gap.small}
+        <FillRest>
+          {shown && (
+            <div>
+              {VyrTable.getTableInfo(LifeChildrenBloodTypeController.tableInfo)}
+              {Gap.small}
+            </div>
+          )}
+        </FillRest>
+      </VyrScrollView>
+    </FillPage>
   );
 });
