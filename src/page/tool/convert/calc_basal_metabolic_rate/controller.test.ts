@@ -1,22 +1,10 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
+import { describe, expect, it } from 'vitest';
 import { Tool } from '../../../../model/bo/tool';
 import { FormzStatus } from '../../../../platform/form';
-import { BaseController } from '../../../base/base_controller';
+import { watchMessages } from '../../life/health_kit/test_support';
 import { CalcBasalMetabolicRateController } from './controller';
 
-let toasts: string[];
-let leaving: string[];
-
-beforeAll(() => Langs.changeLocale('zh_CN'));
-beforeEach(() => {
-  toasts = [];
-  leaving = [];
-  vi.spyOn(ToastUtil, 'showToast').mockImplementation((m: string) => void toasts.push(m));
-  vi.spyOn(BaseController, 'showMsgAndGotoUrl').mockImplementation((m: string) => void leaving.push(m));
-});
-afterEach(() => vi.restoreAllMocks());
+const seen = watchMessages();
 
 function open(config = JSON.stringify({ remark: '基础代谢率说明' })): CalcBasalMetabolicRateController {
   const c = new CalcBasalMetabolicRateController(Tool.fromJson({ code: 'calcBasalMetabolicRate', config }));
@@ -55,7 +43,7 @@ describe('CalcBasalMetabolicRateController', () => {
   ])('asks for all three when the %s is empty', (_name, w, h, a) => {
     const c = open();
     calc(c, w, h, a);
-    expect(toasts).toEqual(['请输入体重身高年龄。']);
+    expect(seen.toasts).toEqual(['请输入体重身高年龄。']);
     expect(c.state.formzStatus).toBe(FormzStatus.pure);
   });
 
@@ -63,7 +51,7 @@ describe('CalcBasalMetabolicRateController', () => {
     const c = open();
     calc(c, '70', '175', '30');
     calc(c, '80', '17.5', '40');
-    expect(toasts).toEqual(['计算失败']);
+    expect(seen.toasts).toEqual(['计算失败']);
     const s = c.state;
     expect([s.age, s.weight, s.height, s.bmr.toFixed(2), s.formzStatus]).toEqual([
       40,
@@ -83,6 +71,6 @@ describe('CalcBasalMetabolicRateController', () => {
   ])('does not open on %s', (_name, config) => {
     const c = open(config);
     expect([c.opened, c.remark, c.sexItems]).toEqual([false, '', []]);
-    expect(leaving).toEqual(['工具打开失败']);
+    expect(seen.leaving).toEqual(['工具打开失败']);
   });
 });

@@ -2,38 +2,24 @@ import { runInAction } from 'mobx';
 import { Langs } from '../../../../common/langs/lang_service';
 import { ToastUtil } from '../../../../common/utils/toast_util';
 import type { Tool } from '../../../../model/bo/tool';
-import { Controller } from '../../../../platform/controller';
 import { FormzStatus } from '../../../../platform/form';
-import { FocusNode } from '../../../widgets/from/focus_node';
-import { TextController } from '../../../widgets/from/text_controller';
-import { readDouble } from '../../life/health_kit/band';
+import { HealthController } from '../../life/health_kit/health_controller';
+import { must, readDouble } from '../../life/health_kit/band';
 import { StrictNumber } from '../../tool_kit/strict_number';
-import { ToolConfigCheck, type ConfigKey } from '../../tool_kit/tool_config_check';
-import { ToolConfigLoad } from '../../tool_kit/tool_config_load';
 import { bmrOf } from './calc';
 import { CalcBasalMetabolicRateState } from './state';
 
-const configKeys: readonly ConfigKey[] = [{ path: 'remark', type: 'text', required: true }];
-
-/** A field that does not read as a number; the fields read before it keep their new values. */
-class Unreadable extends Error {}
-
-function must<T>(value: T | undefined): T {
-  if (value === undefined) throw new Unreadable();
-  return value;
-}
-
-export class CalcBasalMetabolicRateController extends Controller {
+export class CalcBasalMetabolicRateController extends HealthController {
   readonly state = new CalcBasalMetabolicRateState();
   remark = '';
   /** Man at index 0, woman at 1. */
   sexItems: readonly string[] = [];
-  source1ValueFocusNode = new FocusNode();
-  source1ValueController = new TextController();
-  source2ValueFocusNode = new FocusNode();
-  source2ValueController = new TextController();
-  source3ValueFocusNode = new FocusNode();
-  source3ValueController = new TextController();
+  source1ValueFocusNode = this.focus();
+  source1ValueController = this.field();
+  source2ValueFocusNode = this.focus();
+  source2ValueController = this.field();
+  source3ValueFocusNode = this.focus();
+  source3ValueController = this.field();
   /** false when the configuration could not be used: the tool is leaving. */
   opened = false;
 
@@ -41,25 +27,10 @@ export class CalcBasalMetabolicRateController extends Controller {
     super();
   }
 
-  override onInit(): void {
-    super.onInit();
-    this._initForm();
-  }
-
-  override onClose(): void {
-    this.source1ValueFocusNode.dispose();
-    this.source1ValueController.dispose();
-    this.source2ValueFocusNode.dispose();
-    this.source2ValueController.dispose();
-    this.source3ValueFocusNode.dispose();
-    this.source3ValueController.dispose();
-    super.onClose();
-  }
-
-  private _initForm(): void {
-    const config = ToolConfigLoad.load(this.tool.config, configKeys);
-    if (!config) return;
-    this.remark = ToolConfigCheck.text(config, 'remark');
+  protected _initForm(): void {
+    const remark = HealthController.remarkOf(this.tool);
+    if (remark === undefined) return;
+    this.remark = remark;
     this.source1ValueController.text = '';
     this.source2ValueController.text = '';
     this.source3ValueController.text = '';

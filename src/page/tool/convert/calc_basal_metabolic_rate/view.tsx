@@ -5,6 +5,7 @@ import { useFind } from '../../../../platform/route_scope';
 import { BaseStyle } from '../../../../style/base_style';
 import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
 import {
+  AgeField,
   ChipRow,
   decimalKeyboard,
   Gap,
@@ -60,15 +61,7 @@ export const CalcBasalMetabolicRatePage = observer(function CalcBasalMetabolicRa
         keyName="tool_form_source2_value"
       />
       {Gap.small}
-      <HealthField
-        controller={c.source3ValueController}
-        focusNode={c.source3ValueFocusNode}
-        label={Langs.toolQueryIdCardAge}
-        unit={Langs.toolCalcBasalMetabolicRateAge}
-        keyboard={wholeKeyboard}
-        intLength={3}
-        keyName="tool_form_length_value"
-      />
+      <AgeField controller={c.source3ValueController} focusNode={c.source3ValueFocusNode} />
       {Gap.small}
       <SubmitButton status={state.formzStatus} onPressed={() => c.onCalc()} />
       {Gap.large}

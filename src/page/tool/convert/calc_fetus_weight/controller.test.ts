@@ -1,22 +1,10 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
+import { describe, expect, it } from 'vitest';
 import { Tool } from '../../../../model/bo/tool';
 import { FormzStatus } from '../../../../platform/form';
-import { BaseController } from '../../../base/base_controller';
+import { watchMessages } from '../../life/health_kit/test_support';
 import { CalcFetusWeightController } from './controller';
 
-let toasts: string[];
-let leaving: string[];
-
-beforeAll(() => Langs.changeLocale('zh_CN'));
-beforeEach(() => {
-  toasts = [];
-  leaving = [];
-  vi.spyOn(ToastUtil, 'showToast').mockImplementation((m: string) => void toasts.push(m));
-  vi.spyOn(BaseController, 'showMsgAndGotoUrl').mockImplementation((m: string) => void leaving.push(m));
-});
-afterEach(() => vi.restoreAllMocks());
+const seen = watchMessages();
 
 const rows = [
   { week: '20', bpd: '4.88±0.58', abdominalGirth: '15.62±1.84', femurLength: '3.29±0.32' },
@@ -66,7 +54,7 @@ describe('CalcFetusWeightController', () => {
   it('asks for all three measurements when one is empty', () => {
     const c = open();
     calc(c, '9', '', '7');
-    expect(toasts).toEqual(['请输入双顶径、腹围、股骨长。']);
+    expect(seen.toasts).toEqual(['请输入双顶径、腹围、股骨长。']);
     expect(c.state.formzStatus).toBe(FormzStatus.pure);
   });
 
@@ -74,7 +62,7 @@ describe('CalcFetusWeightController', () => {
     const c = open();
     calc(c, '9', '30', '7');
     calc(c, '8', '2..0', '6');
-    expect(toasts).toEqual(['计算失败']);
+    expect(seen.toasts).toEqual(['计算失败']);
     const s = c.state;
     expect([s.bpd, s.abdominalGirth, s.femurLength, s.weight, s.formzStatus]).toEqual([
       8,
@@ -95,6 +83,6 @@ describe('CalcFetusWeightController', () => {
   ])('does not open on %s', (_name, config) => {
     const c = open(config);
     expect([c.opened, c.state.tableHeader, c.state.tableRows]).toEqual([false, [], []]);
-    expect(leaving).toEqual(['工具打开失败']);
+    expect(seen.leaving).toEqual(['工具打开失败']);
   });
 });

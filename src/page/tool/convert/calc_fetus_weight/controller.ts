@@ -2,12 +2,10 @@ import { runInAction } from 'mobx';
 import { Langs } from '../../../../common/langs/lang_service';
 import { ToastUtil } from '../../../../common/utils/toast_util';
 import type { Tool } from '../../../../model/bo/tool';
-import { Controller } from '../../../../platform/controller';
 import { FormzStatus } from '../../../../platform/form';
-import { FocusNode } from '../../../widgets/from/focus_node';
-import { TextController } from '../../../widgets/from/text_controller';
 import { TableInfoRow } from '../../../widgets/from/vyr_table';
-import { readDouble } from '../../life/health_kit/band';
+import { HealthController } from '../../life/health_kit/health_controller';
+import { must, readDouble } from '../../life/health_kit/band';
 import { ToolConfigCheck, type ConfigKey } from '../../tool_kit/tool_config_check';
 import { ToolConfigLoad } from '../../tool_kit/tool_config_load';
 import { fetusRowCells, fetusRowsUsable, fetusWeightOf } from './calc';
@@ -15,22 +13,14 @@ import { CalcFetusWeightState } from './state';
 
 const configKeys: readonly ConfigKey[] = [{ path: 'form.list', type: 'list', required: true }];
 
-/** A field that does not read as a number; the fields read before it keep their new values. */
-class Unreadable extends Error {}
-
-function must(value: number | undefined): number {
-  if (value === undefined) throw new Unreadable();
-  return value;
-}
-
-export class CalcFetusWeightController extends Controller {
+export class CalcFetusWeightController extends HealthController {
   readonly state = new CalcFetusWeightState();
-  source1ValueFocusNode = new FocusNode();
-  source1ValueController = new TextController();
-  source2ValueFocusNode = new FocusNode();
-  source2ValueController = new TextController();
-  source3ValueFocusNode = new FocusNode();
-  source3ValueController = new TextController();
+  source1ValueFocusNode = this.focus();
+  source1ValueController = this.field();
+  source2ValueFocusNode = this.focus();
+  source2ValueController = this.field();
+  source3ValueFocusNode = this.focus();
+  source3ValueController = this.field();
   /** false when the configuration could not be used: the tool is leaving. */
   opened = false;
 
@@ -38,22 +28,7 @@ export class CalcFetusWeightController extends Controller {
     super();
   }
 
-  override onInit(): void {
-    super.onInit();
-    this._initForm();
-  }
-
-  override onClose(): void {
-    this.source1ValueFocusNode.dispose();
-    this.source1ValueController.dispose();
-    this.source2ValueFocusNode.dispose();
-    this.source2ValueController.dispose();
-    this.source3ValueFocusNode.dispose();
-    this.source3ValueController.dispose();
-    super.onClose();
-  }
-
-  private _initForm(): void {
+  protected _initForm(): void {
     const config = ToolConfigLoad.load(this.tool.config, configKeys, (c) =>
       fetusRowsUsable(ToolConfigCheck.at(c, 'form.list')),
     );

@@ -28,3 +28,12 @@ export function readDouble(text: string): number | undefined {
   const value = StrictNumber.readDecimal(text)?.toNumber();
   return value !== undefined && Number.isFinite(value) ? value : undefined;
 }
+
+/** A field that does not read as a number: the calculation stops there. */
+export class Unreadable extends Error {}
+
+/** The value read, or throws `Unreadable`. */
+export function must<T>(value: T | undefined): T {
+  if (value === undefined) throw new Unreadable();
+  return value;
+}

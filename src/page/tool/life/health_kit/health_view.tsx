@@ -150,3 +150,48 @@ export function FillRest(props: { children: ReactNode; testId?: string }) {
     </div>
   );
 }
+
+/** The body-index pages' height and weight fields: whole centimetres and kilograms, side by side. */
+export function HeightWeightFields(props: {
+  height: TextController;
+  heightFocus: FocusNode;
+  weight: TextController;
+  weightFocus: FocusNode;
+}) {
+  return (
+    <FieldPair>
+      <HealthField
+        controller={props.height}
+        focusNode={props.heightFocus}
+        label={Langs.toolLifeBmiHeight}
+        unit={Langs.toolLifeBmiCentimeter}
+        keyboard={wholeKeyboard}
+        autofocus
+        keyName="tool_form_source_value"
+      />
+      <HealthField
+        controller={props.weight}
+        focusNode={props.weightFocus}
+        label={Langs.toolLifeBmiWeight}
+        unit={Langs.toolLifeBmiKilogram}
+        keyboard={wholeKeyboard}
+        keyName="tool_form_card_num_value"
+      />
+    </FieldPair>
+  );
+}
+
+/** Age in whole years, up to three digits. */
+export function AgeField(props: { controller: TextController; focusNode: FocusNode }) {
+  return (
+    <HealthField
+      controller={props.controller}
+      focusNode={props.focusNode}
+      label={Langs.toolQueryIdCardAge}
+      unit={Langs.toolCalcBasalMetabolicRateAge}
+      keyboard={wholeKeyboard}
+      intLength={3}
+      keyName="tool_form_length_value"
+    />
+  );
+}

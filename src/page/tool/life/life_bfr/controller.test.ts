@@ -1,17 +1,10 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
 import { FormzStatus } from '../../../../platform/form';
+import { watchMessages } from '../health_kit/test_support';
 import { LifeBfrController } from './controller';
 
-let toasts: string[];
-
-beforeAll(() => Langs.changeLocale('zh_CN'));
-beforeEach(() => {
-  toasts = [];
-  vi.spyOn(ToastUtil, 'showToast').mockImplementation((m: string) => void toasts.push(m));
-});
-afterEach(() => vi.restoreAllMocks());
+const seen = watchMessages();
 
 function open(): LifeBfrController {
   const c = new LifeBfrController();
@@ -68,7 +61,7 @@ describe('LifeBfrController', () => {
   ])('refuses %s before anything changes', (_name, h, w, a, toast) => {
     const c = open();
     calc(c, h, w, a);
-    expect(toasts).toEqual([toast]);
+    expect(seen.toasts).toEqual([toast]);
     expect([c.state.bfr, c.state.formzStatus]).toEqual([0, FormzStatus.pure]);
   });
 
@@ -76,7 +69,7 @@ describe('LifeBfrController', () => {
     const c = open();
     calc(c, '170', '65', '30');
     calc(c, '170', '65', '3e');
-    expect(toasts).toEqual(['请输入身高和体重']);
+    expect(seen.toasts).toEqual(['请输入身高和体重']);
     expect([c.state.bfr.toFixed(2), c.state.age, c.state.formzStatus]).toEqual([
       '28.49',
       30,

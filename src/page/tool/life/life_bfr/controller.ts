@@ -1,57 +1,34 @@
 import { runInAction } from 'mobx';
 import { Langs } from '../../../../common/langs/lang_service';
 import { ToastUtil } from '../../../../common/utils/toast_util';
-import { Controller } from '../../../../platform/controller';
 import { FormzStatus } from '../../../../platform/form';
-import { FocusNode } from '../../../widgets/from/focus_node';
-import { TextController } from '../../../widgets/from/text_controller';
-import { TableInfo, TableInfoRow } from '../../../widgets/from/vyr_table';
+import { TableInfo } from '../../../widgets/from/vyr_table';
+import { bandTable } from '../health_kit/band_table';
 import { StrictNumber } from '../../tool_kit/strict_number';
+import { HealthController } from '../health_kit/health_controller';
 import { Bands, readDouble } from '../health_kit/band';
 import { bfrBands, bfrOf, bfrTableColor, bfrTableHeader, bfrTableRows } from './calc';
 import { LifeBfrState } from './state';
 
-export class LifeBfrController extends Controller {
+export class LifeBfrController extends HealthController {
   readonly state = new LifeBfrState();
-  source1ValueFocusNode = new FocusNode();
-  source1ValueController = new TextController();
-  source2ValueFocusNode = new FocusNode();
-  source2ValueController = new TextController();
+  source1ValueFocusNode = this.focus();
+  source1ValueController = this.field();
+  source2ValueFocusNode = this.focus();
+  source2ValueController = this.field();
   /** The age; the formula needs it, so the screen asks for it. */
-  source3ValueFocusNode = new FocusNode();
-  source3ValueController = new TextController();
+  source3ValueFocusNode = this.focus();
+  source3ValueController = this.field();
   /** Chip labels, woman then man: the index is the sex code. */
   sexItems: readonly string[] = [];
   tableInfo = new TableInfo();
 
-  override onInit(): void {
-    super.onInit();
-    this._initForm();
-  }
-
-  override onClose(): void {
-    this.source1ValueFocusNode.dispose();
-    this.source1ValueController.dispose();
-    this.source2ValueFocusNode.dispose();
-    this.source2ValueController.dispose();
-    this.source3ValueFocusNode.dispose();
-    this.source3ValueController.dispose();
-    super.onClose();
-  }
-
-  private _initForm(): void {
+  protected _initForm(): void {
     this.source1ValueController.text = '';
     this.source2ValueController.text = '';
     this.source3ValueController.text = '';
     this.sexItems = [Langs.toolQueryIdCardWoman, Langs.toolQueryIdCardMan];
-    this.tableInfo = new TableInfo(
-      new TableInfoRow(
-        '',
-        bfrTableHeader.map((k) => Langs.t(k)),
-      ),
-      bfrTableRows.map(([name, ...cells]) => new TableInfoRow('', [Langs.t(name), ...cells])),
-      bfrTableColor,
-    );
+    this.tableInfo = bandTable(bfrTableHeader, bfrTableRows, bfrTableColor);
   }
 
   onSexChange(index: number, selected: boolean, _selectedList: readonly number[]): void {

@@ -8,16 +8,15 @@ import { BaseStyle } from '../../../../style/base_style';
 import { VyrTable } from '../../../widgets/from/vyr_table';
 import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
 import {
+  AgeField,
   ChipRow,
-  FieldPair,
   FillPage,
   FillRest,
   Gap,
   HealthExplain,
-  HealthField,
+  HeightWeightFields,
   HealthText,
   SubmitButton,
-  wholeKeyboard,
 } from '../health_kit/health_view';
 import { LifeBfrController } from './controller';
 
@@ -52,35 +51,14 @@ export const LifeBfrPage = observer(function LifeBfrPage() {
           onChange={(i, s, l) => c.onSexChange(i, s, l)}
         />
         {Gap.small}
-        <FieldPair>
-          <HealthField
-            controller={c.source1ValueController}
-            focusNode={c.source1ValueFocusNode}
-            label={Langs.toolLifeBmiHeight}
-            unit={Langs.toolLifeBmiCentimeter}
-            keyboard={wholeKeyboard}
-            autofocus
-            keyName="tool_form_source_value"
-          />
-          <HealthField
-            controller={c.source2ValueController}
-            focusNode={c.source2ValueFocusNode}
-            label={Langs.toolLifeBmiWeight}
-            unit={Langs.toolLifeBmiKilogram}
-            keyboard={wholeKeyboard}
-            keyName="tool_form_card_num_value"
-          />
-        </FieldPair>
-        {Gap.small}
-        <HealthField
-          controller={c.source3ValueController}
-          focusNode={c.source3ValueFocusNode}
-          label={Langs.toolQueryIdCardAge}
-          unit={Langs.toolCalcBasalMetabolicRateAge}
-          keyboard={wholeKeyboard}
-          intLength={3}
-          keyName="tool_form_length_value"
+        <HeightWeightFields
+          height={c.source1ValueController}
+          heightFocus={c.source1ValueFocusNode}
+          weight={c.source2ValueController}
+          weightFocus={c.source2ValueFocusNode}
         />
+        {Gap.small}
+        <AgeField controller={c.source3ValueController} focusNode={c.source3ValueFocusNode} />
         {Gap.small}
         <SubmitButton status={state.formzStatus} onPressed={() => c.onCalc()} />
         {Gap.large}

@@ -1,17 +1,10 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
 import { FormzStatus } from '../../../../platform/form';
+import { watchMessages } from '../health_kit/test_support';
 import { LifeBmiController } from './controller';
 
-let toasts: string[];
-
-beforeAll(() => Langs.changeLocale('zh_CN'));
-beforeEach(() => {
-  toasts = [];
-  vi.spyOn(ToastUtil, 'showToast').mockImplementation((m: string) => void toasts.push(m));
-});
-afterEach(() => vi.restoreAllMocks());
+const seen = watchMessages();
 
 function open(): LifeBmiController {
   const c = new LifeBmiController();
@@ -38,7 +31,7 @@ describe('LifeBmiController', () => {
       FormzStatus.submissionSuccess,
     ]);
     expect(s.bmiSuggest).toBe(Langs.toolLifeBmiSuggest2);
-    expect(toasts).toEqual([]);
+    expect(seen.toasts).toEqual([]);
   });
 
   it('builds the reference table in the language of the moment', () => {
@@ -64,7 +57,7 @@ describe('LifeBmiController', () => {
     const c = open();
     calc(c, '170', '65');
     calc(c, h, w);
-    expect(toasts).toEqual(['请输入身高和体重']);
+    expect(seen.toasts).toEqual(['请输入身高和体重']);
     expect([c.state.bmi.toFixed(2), c.state.bmiResult, c.state.formzStatus]).toEqual([
       '22.49',
       2,
@@ -76,7 +69,7 @@ describe('LifeBmiController', () => {
     const c = open();
     calc(c, '170', '65');
     calc(c, '170', '6x');
-    expect(toasts).toEqual(['请输入身高和体重']);
+    expect(seen.toasts).toEqual(['请输入身高和体重']);
     expect([c.state.bmi.toFixed(2), c.state.formzStatus]).toEqual(['22.49', FormzStatus.submissionFailure]);
   });
 

@@ -1,46 +1,26 @@
 import { runInAction } from 'mobx';
 import { Langs } from '../../../../common/langs/lang_service';
 import { ToastUtil } from '../../../../common/utils/toast_util';
-import { Controller } from '../../../../platform/controller';
 import { FormzStatus } from '../../../../platform/form';
-import { FocusNode } from '../../../widgets/from/focus_node';
-import { TextController } from '../../../widgets/from/text_controller';
-import { TableInfo, TableInfoRow } from '../../../widgets/from/vyr_table';
+import { TableInfo } from '../../../widgets/from/vyr_table';
+import { bandTable } from '../health_kit/band_table';
+import { HealthController } from '../health_kit/health_controller';
 import { Bands, readDouble } from '../health_kit/band';
 import { bmiBands, bmiOf, bmiTableHeader, bmiTableRows } from './calc';
 import { LifeBmiState } from './state';
 
-export class LifeBmiController extends Controller {
+export class LifeBmiController extends HealthController {
   readonly state = new LifeBmiState();
-  source1ValueFocusNode = new FocusNode();
-  source1ValueController = new TextController();
-  source2ValueFocusNode = new FocusNode();
-  source2ValueController = new TextController();
+  source1ValueFocusNode = this.focus();
+  source1ValueController = this.field();
+  source2ValueFocusNode = this.focus();
+  source2ValueController = this.field();
   tableInfo = new TableInfo();
 
-  override onInit(): void {
-    super.onInit();
-    this._initForm();
-  }
-
-  override onClose(): void {
-    this.source1ValueFocusNode.dispose();
-    this.source1ValueController.dispose();
-    this.source2ValueFocusNode.dispose();
-    this.source2ValueController.dispose();
-    super.onClose();
-  }
-
-  private _initForm(): void {
+  protected _initForm(): void {
     this.source1ValueController.text = '';
     this.source2ValueController.text = '';
-    this.tableInfo = new TableInfo(
-      new TableInfoRow(
-        '',
-        bmiTableHeader.map((k) => Langs.t(k)),
-      ),
-      bmiTableRows.map(([name, ...cells]) => new TableInfoRow('', [Langs.t(name), ...cells])),
-    );
+    this.tableInfo = bandTable(bmiTableHeader, bmiTableRows);
   }
 
   onCalc(): void {

@@ -6,15 +6,13 @@ import { BaseStyle } from '../../../../style/base_style';
 import { VyrTable } from '../../../widgets/from/vyr_table';
 import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
 import {
-  FieldPair,
   FillPage,
   FillRest,
   Gap,
   HealthExplain,
-  HealthField,
+  HeightWeightFields,
   HealthText,
   SubmitButton,
-  wholeKeyboard,
 } from '../health_kit/health_view';
 import { LifeBmiController } from './controller';
 
@@ -30,25 +28,12 @@ export const LifeBmiPage = observer(function LifeBmiPage() {
         keyboardConfig={SysUtil.getKeyboardActionsConfig([c.source1ValueFocusNode, c.source2ValueFocusNode])}
       >
         {Gap.small}
-        <FieldPair>
-          <HealthField
-            controller={c.source1ValueController}
-            focusNode={c.source1ValueFocusNode}
-            label={Langs.toolLifeBmiHeight}
-            unit={Langs.toolLifeBmiCentimeter}
-            keyboard={wholeKeyboard}
-            autofocus
-            keyName="tool_form_source_value"
-          />
-          <HealthField
-            controller={c.source2ValueController}
-            focusNode={c.source2ValueFocusNode}
-            label={Langs.toolLifeBmiWeight}
-            unit={Langs.toolLifeBmiKilogram}
-            keyboard={wholeKeyboard}
-            keyName="tool_form_card_num_value"
-          />
-        </FieldPair>
+        <HeightWeightFields
+          height={c.source1ValueController}
+          heightFocus={c.source1ValueFocusNode}
+          weight={c.source2ValueController}
+          weightFocus={c.source2ValueFocusNode}
+        />
         {Gap.small}
         <SubmitButton status={state.formzStatus} onPressed={() => c.onCalc()} />
         {Gap.large}

@@ -1,23 +1,11 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
+import { describe, expect, it } from 'vitest';
 import { Tool } from '../../../../model/bo/tool';
 import { FormzStatus } from '../../../../platform/form';
-import { BaseController } from '../../../base/base_controller';
+import { watchMessages } from '../health_kit/test_support';
 import { waterTexts } from './calc';
 import { LifeDrinkingController } from './controller';
 
-let toasts: string[];
-let leaving: string[];
-
-beforeAll(() => Langs.changeLocale('zh_CN'));
-beforeEach(() => {
-  toasts = [];
-  leaving = [];
-  vi.spyOn(ToastUtil, 'showToast').mockImplementation((m: string) => void toasts.push(m));
-  vi.spyOn(BaseController, 'showMsgAndGotoUrl').mockImplementation((m: string) => void leaving.push(m));
-});
-afterEach(() => vi.restoreAllMocks());
+const seen = watchMessages();
 
 function open(config = '{"remark":"每千克体重33毫升"}'): LifeDrinkingController {
   const c = new LifeDrinkingController(Tool.fromJson({ code: 'lifeDrinking', config }));
@@ -55,7 +43,7 @@ describe('LifeDrinkingController', () => {
     c.onCalc();
     c.source1ValueController.text = text;
     c.onCalc();
-    expect(toasts).toEqual(['请输入体重']);
+    expect(seen.toasts).toEqual(['请输入体重']);
     expect([shown(c).ml, c.state.formzStatus]).toEqual(['1650', status]);
   });
 
@@ -66,6 +54,6 @@ describe('LifeDrinkingController', () => {
   ])('does not open on %s', (_name, config) => {
     const c = open(config);
     expect([c.opened, c.source1ValueController.text]).toEqual([false, '']);
-    expect(leaving).toEqual(['工具打开失败']);
+    expect(seen.leaving).toEqual(['工具打开失败']);
   });
 });

@@ -2,22 +2,16 @@ import { runInAction } from 'mobx';
 import { Langs } from '../../../../common/langs/lang_service';
 import { ToastUtil } from '../../../../common/utils/toast_util';
 import type { Tool } from '../../../../model/bo/tool';
-import { Controller } from '../../../../platform/controller';
 import { FormzStatus } from '../../../../platform/form';
-import { FocusNode } from '../../../widgets/from/focus_node';
-import { TextController } from '../../../widgets/from/text_controller';
-import { ToolConfigCheck, type ConfigKey } from '../../tool_kit/tool_config_check';
-import { ToolConfigLoad } from '../../tool_kit/tool_config_load';
+import { HealthController } from '../health_kit/health_controller';
 import { readDouble } from '../health_kit/band';
 import { waterOf } from './calc';
 import { LifeDrinkingState } from './state';
 
-const configKeys: readonly ConfigKey[] = [{ path: 'remark', type: 'text', required: true }];
-
-export class LifeDrinkingController extends Controller {
+export class LifeDrinkingController extends HealthController {
   readonly state = new LifeDrinkingState();
-  source1ValueFocusNode = new FocusNode();
-  source1ValueController = new TextController();
+  source1ValueFocusNode = this.focus();
+  source1ValueController = this.field();
   /** Chip labels, kilogram then pound: the index is the unit code. */
   unitItems: readonly string[] = [];
   remark = '';
@@ -28,23 +22,12 @@ export class LifeDrinkingController extends Controller {
     super();
   }
 
-  override onInit(): void {
-    super.onInit();
-    this._initForm();
-  }
-
-  override onClose(): void {
-    this.source1ValueFocusNode.dispose();
-    this.source1ValueController.dispose();
-    super.onClose();
-  }
-
-  private _initForm(): void {
-    const config = ToolConfigLoad.load(this.tool.config, configKeys);
-    if (!config) return;
+  protected _initForm(): void {
+    const remark = HealthController.remarkOf(this.tool);
+    if (remark === undefined) return;
     this.source1ValueController.text = '50';
     this.unitItems = [Langs.toolLifeBmiKilogram, Langs.toolLifeDrinkingPound];
-    this.remark = ToolConfigCheck.text(config, 'remark');
+    this.remark = remark;
     this.opened = true;
   }
 

@@ -1,22 +1,10 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
+import { describe, expect, it } from 'vitest';
 import { Tool } from '../../../../model/bo/tool';
 import { FormzStatus } from '../../../../platform/form';
-import { BaseController } from '../../../base/base_controller';
+import { watchMessages } from '../health_kit/test_support';
 import { LifeForecastChildrenHeightController } from './controller';
 
-let toasts: string[];
-let leaving: string[];
-
-beforeAll(() => Langs.changeLocale('zh_CN'));
-beforeEach(() => {
-  toasts = [];
-  leaving = [];
-  vi.spyOn(ToastUtil, 'showToast').mockImplementation((m: string) => void toasts.push(m));
-  vi.spyOn(BaseController, 'showMsgAndGotoUrl').mockImplementation((m: string) => void leaving.push(m));
-});
-afterEach(() => vi.restoreAllMocks());
+const seen = watchMessages();
 
 function open(config = '{"remark":"遗传不是命运"}'): LifeForecastChildrenHeightController {
   const c = new LifeForecastChildrenHeightController(
@@ -54,7 +42,7 @@ describe('LifeForecastChildrenHeightController', () => {
   ])('asks first for the empty %s', (_name, f, m, toast) => {
     const c = open();
     calc(c, f, m);
-    expect(toasts).toEqual([toast]);
+    expect(seen.toasts).toEqual([toast]);
     expect(c.state.formzStatus).toBe(FormzStatus.pure);
   });
 
@@ -62,7 +50,7 @@ describe('LifeForecastChildrenHeightController', () => {
     const c = open();
     calc(c, '175', '160');
     calc(c, '175', '1.6.0');
-    expect(toasts).toEqual(['查询失败']);
+    expect(seen.toasts).toEqual(['查询失败']);
     expect([c.state.height.toFixed(1), c.state.formzStatus]).toEqual([
       '180.9',
       FormzStatus.submissionFailure,
@@ -76,6 +64,6 @@ describe('LifeForecastChildrenHeightController', () => {
   ])('does not open on %s', (_name, config) => {
     const c = open(config);
     expect(c.opened).toBe(false);
-    expect(leaving).toEqual(['工具打开失败']);
+    expect(seen.leaving).toEqual(['工具打开失败']);
   });
 });

@@ -2,29 +2,23 @@ import { runInAction } from 'mobx';
 import { Langs } from '../../../../common/langs/lang_service';
 import { ToastUtil } from '../../../../common/utils/toast_util';
 import type { Tool } from '../../../../model/bo/tool';
-import { Controller } from '../../../../platform/controller';
 import { FormzStatus } from '../../../../platform/form';
-import { FocusNode } from '../../../widgets/from/focus_node';
-import { TextController } from '../../../widgets/from/text_controller';
-import { ToolConfigCheck, type ConfigKey } from '../../tool_kit/tool_config_check';
-import { ToolConfigLoad } from '../../tool_kit/tool_config_load';
+import { HealthController } from '../health_kit/health_controller';
 import { readDouble } from '../health_kit/band';
 import { forecastHeight } from './calc';
 import { LifeForecastChildrenHeightState } from './state';
 
-const configKeys: readonly ConfigKey[] = [{ path: 'remark', type: 'text', required: true }];
-
-export class LifeForecastChildrenHeightController extends Controller {
+export class LifeForecastChildrenHeightController extends HealthController {
   readonly state = new LifeForecastChildrenHeightState();
   /** Chip labels, boy then girl, in the language of the moment the tool opened. */
   readonly sexItems: readonly string[] = [
     Langs.toolLifeForecastChildrenHeightBoy,
     Langs.toolLifeForecastChildrenHeightGirl,
   ];
-  source1ValueFocusNode = new FocusNode();
-  source1ValueController = new TextController();
-  source2ValueFocusNode = new FocusNode();
-  source2ValueController = new TextController();
+  source1ValueFocusNode = this.focus();
+  source1ValueController = this.field();
+  source2ValueFocusNode = this.focus();
+  source2ValueController = this.field();
   remark = '';
   /** false when the configuration could not be used: the tool is leaving. */
   opened = false;
@@ -33,25 +27,12 @@ export class LifeForecastChildrenHeightController extends Controller {
     super();
   }
 
-  override onInit(): void {
-    super.onInit();
-    this._initForm();
-  }
-
-  override onClose(): void {
-    this.source1ValueFocusNode.dispose();
-    this.source1ValueController.dispose();
-    this.source2ValueFocusNode.dispose();
-    this.source2ValueController.dispose();
-    super.onClose();
-  }
-
-  private _initForm(): void {
-    const config = ToolConfigLoad.load(this.tool.config, configKeys);
-    if (!config) return;
+  protected _initForm(): void {
+    const remark = HealthController.remarkOf(this.tool);
+    if (remark === undefined) return;
     this.source1ValueController.text = '';
     this.source2ValueController.text = '';
-    this.remark = ToolConfigCheck.text(config, 'remark');
+    this.remark = remark;
     this.opened = true;
   }
 
