@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Tool } from '../../../../model/bo/tool';
 import { FormzStatus } from '../../../../platform/form';
-import { watchMessages } from '../../life/health_kit/test_support';
+import { seededConfig, watchMessages } from '../../life/health_kit/test_support';
 import { CalcBasalMetabolicRateController } from './controller';
 
 const seen = watchMessages();
@@ -72,5 +72,11 @@ describe('CalcBasalMetabolicRateController', () => {
     const c = open(config);
     expect([c.opened, c.remark, c.sexItems]).toEqual([false, '', []]);
     expect(seen.leaving).toEqual(['工具打开失败']);
+  });
+
+  it("opens on the sample back end's configuration", () => {
+    const c = open(seededConfig('calcBasalMetabolicRate'));
+    expect([c.opened, seen.leaving]).toEqual([true, []]);
+    expect(c.remark).toContain('BMR');
   });
 });

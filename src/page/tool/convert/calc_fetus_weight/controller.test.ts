@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Tool } from '../../../../model/bo/tool';
 import { FormzStatus } from '../../../../platform/form';
-import { watchMessages } from '../../life/health_kit/test_support';
+import { seededConfig, watchMessages } from '../../life/health_kit/test_support';
 import { CalcFetusWeightController } from './controller';
 
 const seen = watchMessages();
@@ -84,5 +84,13 @@ describe('CalcFetusWeightController', () => {
     const c = open(config);
     expect([c.opened, c.state.tableHeader, c.state.tableRows]).toEqual([false, [], []]);
     expect(seen.leaving).toEqual(['工具打开失败']);
+  });
+
+  it("opens on the sample back end's configuration", () => {
+    const c = open(seededConfig('calcFetusWeight'));
+    expect([c.opened, seen.leaving]).toEqual([true, []]);
+    const cells = c.state.tableRows.map((r) => r.cells);
+    expect(cells.map((r) => r[0])).toEqual(Array.from({ length: 28 }, (_, i) => String(13 + i)));
+    for (const r of cells) expect(r.slice(1).every((t) => /^\d+\.\d{2}±\d+\.\d{2}$/.test(t))).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { Langs } from '../../../../common/langs/lang_service';
 import { ToastUtil } from '../../../../common/utils/toast_util';
@@ -17,4 +18,12 @@ export function watchMessages(): { toasts: string[]; leaving: string[] } {
   });
   afterEach(() => vi.restoreAllMocks());
   return seen;
+}
+
+/** The configuration text the sample back end seeds for a tool. */
+export function seededConfig(code: string): string {
+  return readFileSync(
+    new URL(`../../../../../server/seed/tool_config/${code}.json`, import.meta.url),
+    'utf8',
+  );
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Tool } from '../../../../model/bo/tool';
 import { FormzStatus } from '../../../../platform/form';
-import { watchMessages } from '../health_kit/test_support';
+import { seededConfig, watchMessages } from '../health_kit/test_support';
 import { waterTexts } from './calc';
 import { LifeDrinkingController } from './controller';
 
@@ -55,5 +55,11 @@ describe('LifeDrinkingController', () => {
     const c = open(config);
     expect([c.opened, c.source1ValueController.text]).toEqual([false, '']);
     expect(seen.leaving).toEqual(['工具打开失败']);
+  });
+
+  it("opens on the sample back end's configuration", () => {
+    const c = open(seededConfig('lifeDrinking'));
+    expect([c.opened, seen.leaving]).toEqual([true, []]);
+    expect(c.remark).toContain('33毫升');
   });
 });

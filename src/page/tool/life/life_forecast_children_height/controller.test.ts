@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Tool } from '../../../../model/bo/tool';
 import { FormzStatus } from '../../../../platform/form';
-import { watchMessages } from '../health_kit/test_support';
+import { seededConfig, watchMessages } from '../health_kit/test_support';
 import { LifeForecastChildrenHeightController } from './controller';
 
 const seen = watchMessages();
@@ -65,5 +65,11 @@ describe('LifeForecastChildrenHeightController', () => {
     const c = open(config);
     expect(c.opened).toBe(false);
     expect(seen.leaving).toEqual(['工具打开失败']);
+  });
+
+  it("opens on the sample back end's configuration", () => {
+    const c = open(seededConfig('lifeForecastChildrenHeight'));
+    expect([c.opened, seen.leaving]).toEqual([true, []]);
+    expect(c.remark).toContain('1.08');
   });
 });
