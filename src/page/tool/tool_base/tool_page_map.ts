@@ -170,4 +170,53 @@ export const toolPageLoaders: Partial<Record<ToolCode, ToolPageLoader>> = {
     const v = await import('../assist/assist_compass/view');
     return ToolEntry.pageOnly(v.AssistCompassPage);
   },
+  calcBasalMetabolicRate: async () => {
+    const [c, v] = await Promise.all([
+      import('../convert/calc_basal_metabolic_rate/controller'),
+      import('../convert/calc_basal_metabolic_rate/view'),
+    ]);
+    return ToolEntry.withRecord(c.CalcBasalMetabolicRateController, v.CalcBasalMetabolicRatePage);
+  },
+  calcFetusWeight: async () => {
+    const [c, v] = await Promise.all([
+      import('../convert/calc_fetus_weight/controller'),
+      import('../convert/calc_fetus_weight/view'),
+    ]);
+    return ToolEntry.withRecord(c.CalcFetusWeightController, v.CalcFetusWeightPage);
+  },
+  lifeBmi: async () => {
+    const [c, v] = await Promise.all([
+      import('../life/life_bmi/controller'),
+      import('../life/life_bmi/view'),
+    ]);
+    return ToolEntry.withNothing(c.LifeBmiController, v.LifeBmiPage);
+  },
+  lifeBfr: async () => {
+    const [c, v] = await Promise.all([
+      import('../life/life_bfr/controller'),
+      import('../life/life_bfr/view'),
+    ]);
+    return ToolEntry.withNothing(c.LifeBfrController, v.LifeBfrPage);
+  },
+  lifeDrinking: async () => {
+    const [c, v] = await Promise.all([
+      import('../life/life_drinking/controller'),
+      import('../life/life_drinking/view'),
+    ]);
+    return ToolEntry.withRecord(c.LifeDrinkingController, v.LifeDrinkingPage);
+  },
+  lifeForecastChildrenHeight: async () => {
+    const [c, v] = await Promise.all([
+      import('../life/life_forecast_children_height/controller'),
+      import('../life/life_forecast_children_height/view'),
+    ]);
+    return ToolEntry.withRecord(c.LifeForecastChildrenHeightController, v.LifeForecastChildrenHeightPage);
+  },
+  lifeChildrenBloodType: async () => {
+    const [c, v] = await Promise.all([
+      import('../life/life_children_blood_type/controller'),
+      import('../life/life_children_blood_type/view'),
+    ]);
+    return ToolEntry.withNothing(c.LifeChildrenBloodTypeController, v.LifeChildrenBloodTypePage);
+  },
 };

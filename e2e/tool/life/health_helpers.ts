@@ -1,0 +1,36 @@
+import { expect, type Page } from '@playwright/test';
+import { expectToast, openFromHome } from '../convert/convert_helpers';
+
+/** Types into a tool field, keyed as the field's inner input. */
+export async function fill(page: Page, keyName: string, text: string): Promise<void> {
+  await page.getByTestId(`txt_${keyName}`).fill(text);
+}
+
+export async function calc(page: Page): Promise<void> {
+  await page.getByTestId('bt_tool_form_submit').click();
+}
+
+/** The tool's record comes back with this configuration text. */
+export async function withConfig(page: Page, config: string): Promise<void> {
+  await page.route('**/vyr-toolkit-api/tool/getByCode**', async (route) => {
+    const answer = await route.fetch();
+    const json: { data: Record<string, unknown> } = await answer.json();
+    await route.fulfill({ response: answer, json: { ...json, data: { ...json.data, config } } });
+  });
+}
+
+/** Opens the tool with a configuration it cannot use: the failure toast, then home 1.5 s later. */
+export async function expectOpenFails(page: Page, code: string): Promise<void> {
+  await page.clock.install();
+  await withConfig(page, '');
+  await openFromHome(page, code);
+  await expectToast(page, '工具打开失败');
+  // Stop the page's clock where it stands: the way back waits for it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 250);
+  await expect(page.getByTestId('bt_tool_form_submit')).toHaveCount(0);
+  await expect(page).toHaveURL(new RegExp(`/tool/${code}$`));
+  await page.clock.runFor(1600);
+  await expect(page).not.toHaveURL(/\/tool\//);
+  await page.clock.resume();
+  await expect(page.getByTestId(`bt_tool_${code}`).first()).toBeVisible();
+}
