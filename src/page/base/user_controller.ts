@@ -85,22 +85,39 @@ export class UserController extends BaseController {
 
   /**
    * Keeps a log-in record. A record without a token is no log-in: nothing changes and the result
-   * is false, which callers treat as a failed log-in.
+   * is false, which callers treat as a failed log-in. Token and record are stored together or not
+   * at all: after a refused write the previous log-in is back, in memory and on the device.
    */
   async setUserInfo(record: LoginUserAuth | undefined): Promise<boolean> {
     const token = record?.userToken;
     if (!record || !token) return false;
-    this.setState(token, record);
-    const store = LocalStorageUtil.instance;
-    await store.setString(StorageKey.userTokenKey, token);
-    return store.setString(StorageKey.userKey, stringifyJson(record.toJson()));
+    return this.switchTo(token, record, stringifyJson(record.toJson()));
   }
 
-  /** Forgets the log-in locally; the server is not told. */
+  /** Forgets the log-in locally; the server is not told. A refused removal keeps the log-in. */
   async logout(): Promise<boolean> {
-    this.setState('', defaultLoginUserAuth());
+    return this.switchTo('', defaultLoginUserAuth(), '');
+  }
+
+  /** Sets the state at once (requests started meanwhile carry it), then stores both texts; "" removes. */
+  private async switchTo(token: string, info: LoginUserAuth, userText: string): Promise<boolean> {
     const store = LocalStorageUtil.instance;
-    await store.remove(StorageKey.userTokenKey);
-    return store.remove(StorageKey.userKey);
+    const before = {
+      token: this.vyrAuthToken,
+      info: this.userInfo,
+      tokenText: store.getString(StorageKey.userTokenKey),
+      userText: store.getString(StorageKey.userKey),
+    };
+    const write = (key: string, text: string): Promise<boolean> =>
+      text === '' ? store.remove(key) : store.setString(key, text);
+    this.setState(token, info);
+    const tokenOk = await write(StorageKey.userTokenKey, token);
+    const userOk = await write(StorageKey.userKey, userText);
+    if (tokenOk && userOk) return true;
+    Log.e('userStoreFail: the log-in was put back');
+    await write(StorageKey.userTokenKey, before.tokenText);
+    await write(StorageKey.userKey, before.userText);
+    this.setState(before.token, before.info);
+    return false;
   }
 }
