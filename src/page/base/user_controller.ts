@@ -3,6 +3,7 @@ import { StorageKey } from '../../common/const/storage_key';
 import { DateUtil } from '../../common/utils/date_util';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { Log } from '../../common/utils/log';
+import { ToastUtil } from '../../common/utils/toast_util';
 import { Settings } from '../../config/settings';
 import { LoginUserAuth } from '../../model/bo/login_user_auth';
 import { parseJson, stringifyJson } from '../../model/json';
@@ -34,6 +35,9 @@ export function defaultLoginUserAuth(): LoginUserAuth {
 
 /** The log-in: the token every request sends and the user's record; lives for the whole run. */
 export class UserController extends BaseController {
+  /** The back end's answer when it knows no log-in for the token sent. */
+  static readonly sessionEndedCode = 202051;
+
   private readonly tokenBox = observable.box('');
   private readonly userInfoBox = observable.box(defaultLoginUserAuth(), { deep: false });
 
@@ -97,6 +101,17 @@ export class UserController extends BaseController {
   /** Forgets the log-in locally; the server is not told. A refused removal keeps the log-in. */
   async logout(): Promise<boolean> {
     return this.switchTo('', defaultLoginUserAuth(), '');
+  }
+
+  /**
+   * Any service answered `sessionEndedCode`: the account's sessions ended elsewhere (a password
+   * reset, a deletion). A log-in held here is forgotten and the user told; the screens that need
+   * one send the user to the log-in screen. Nothing happens when nobody is logged in.
+   */
+  onSessionEnded(message: string): void {
+    if (!this.isLogin) return;
+    void this.logout();
+    ToastUtil.showToast(message);
   }
 
   /** Sets the state at once (requests started meanwhile carry it), then stores both texts; "" removes. */
