@@ -26,3 +26,19 @@ export async function openHome(page: Page): Promise<void> {
     page.getByTestId('page_all_tool_list').locator('[data-testid^="bt_tool_"]').first(),
   ).toBeVisible();
 }
+
+/**
+ * The system back key as Ionic delivers it on a device: an "ionBackButton" event whose
+ * highest-priority handler runs (the router's is 0, overlays' 100).
+ */
+export async function systemBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    type Handler = { priority: number; run: (next: () => void) => unknown };
+    const handlers: Handler[] = [];
+    const register = (priority: number, run: Handler['run']) => handlers.push({ priority, run });
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+    let top: Handler | undefined;
+    for (const h of handlers) if (!top || h.priority >= top.priority) top = h;
+    void top?.run(() => {});
+  });
+}

@@ -114,16 +114,31 @@ test('forgotten password: captcha, mailed code, reset, log-in with the new passw
   const image = page.getByTestId('foreget_password_form_verify_code_image').locator('img');
   await expect(image).toHaveAttribute('src', /captcha\.png\?token=/);
   const src = (await image.getAttribute('src')) ?? '';
-  const token = new URL(src, page.url()).searchParams.get('token') ?? '';
+  const tokenOf = async () =>
+    new URL((await image.getAttribute('src')) ?? '', page.url()).searchParams.get('token') ?? '';
+  const first = await tokenOf();
+  // A tap brings a new captcha, whose image loads.
   await page.getByTestId('foreget_password_form_verify_code_image').click();
   await expect(image).not.toHaveAttribute('src', src);
-  expect(new URL((await image.getAttribute('src')) ?? '', page.url()).searchParams.get('token')).toBe(token);
+  const second = await tokenOf();
+  expect(second).not.toBe(first);
+  await expect
+    .poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+
+  // A wrong code spends the captcha: a new one comes and the code field is emptied.
+  const codeField = page.getByTestId('txt_foreget_password_form_verify_code');
+  await page.getByTestId('txt_foreget_password_form_email').fill(email);
+  await codeField.fill('zzzz');
+  await page.getByTestId('bt_foreget_password_form_submit').click();
+  await expect(codeField).toHaveValue('');
+  await expect.poll(tokenOf).not.toBe(second);
+  const token = await tokenOf();
 
   const captcha = await (
     await request.get(`/vyr-talvex-api/test/captcha?token=${encodeURIComponent(token)}`)
   ).json();
-  await page.getByTestId('txt_foreget_password_form_email').fill(email);
-  await page.getByTestId('txt_foreget_password_form_verify_code').fill(String(captcha.data.text));
+  await codeField.fill(String(captcha.data.text));
   await page.getByTestId('bt_foreget_password_form_submit').click();
   await expectToast(page, '发送验证码邮件成功');
   await expect(page).toHaveURL(/\/passwordForget\/resetPassword\?popFlag=true&email=/, { timeout: 5000 });

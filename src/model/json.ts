@@ -6,9 +6,12 @@ import { isLosslessNumber, parse, stringify, type LosslessNumber } from 'lossles
  * wherever records are built in code.
  */
 
-/** Parses JSON text; numbers arrive as `LosslessNumber`. Throws a SyntaxError on bad text. */
+/**
+ * Parses JSON text; numbers arrive as `LosslessNumber`. A key written twice in one object takes
+ * its last value, as other JSON readers do. Throws a SyntaxError on bad text.
+ */
 export function parseJson(text: string): unknown {
-  return parse(text);
+  return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue });
 }
 
 /** Compact JSON text; records are written through their `toJSON`, lossless numbers as written. */

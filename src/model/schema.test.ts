@@ -53,12 +53,15 @@ describe('field kinds read from lossless JSON text', () => {
     expect(() => decode(text)).toThrow(TypeError);
   });
 
-  it.each(['yesterday', '2022-13-06 13:05:09', '2022-04-06 24:00:00'])(
-    'refuses the date-time text %s',
-    (text) => {
-      expect(() => decode(`{"at": "${text}"}`)).toThrow(TypeError);
-    },
-  );
+  it.each([
+    'yesterday',
+    '2022-13-06 13:05:09',
+    '2022-04-06 24:00:00',
+    '2023-02-31 10:00:00',
+    '10000-01-01 00:00:00',
+  ])('refuses the date-time text %s', (text) => {
+    expect(() => decode(`{"at": "${text}"}`)).toThrow(TypeError);
+  });
 
   it.each([
     [{ count: 3 }, 3],

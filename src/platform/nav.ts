@@ -42,9 +42,13 @@ export class Nav {
   private static shownParams: Record<string, string> = {};
   private static shownKey = '';
   private static lastMove: { action?: string; direction?: string } = {};
+  private static lastPush: { url: string; at: number; landed: boolean } | undefined;
+  /** How long a push counts as in flight: the page transition, with room for a slow device. */
+  static readonly pushInFlightMs = 800;
 
   static install(driver: NavDriver | undefined): void {
     Nav.driver = driver;
+    Nav.lastPush = undefined;
     if (!driver) return;
     const queued = Nav.queued;
     Nav.queued = [];
@@ -56,22 +60,32 @@ export class Nav {
     else Nav.queued.push(action);
   }
 
-  /** Pushes `url`. */
+  /**
+   * Pushes `url`. A second push of the same URL while the first is in flight (a double tap on a
+   * tile or a button) is ignored, so the route lands once.
+   */
   static to(url: string): void {
+    const last = Nav.lastPush;
+    const now = Date.now();
+    if (last && last.url === url && now - last.at < Nav.pushInFlightMs) return;
+    Nav.lastPush = { url, at: now, landed: false };
     Nav.run((d) => d.push(url));
   }
 
   /** Replaces the current route with `url`. */
   static off(url: string): void {
+    Nav.lastPush = undefined;
     Nav.run((d) => d.replace(url));
   }
 
   /** Clears the stack and opens `url`. */
   static offAll(url: string): void {
+    Nav.lastPush = undefined;
     Nav.run((d) => d.root(url));
   }
 
   static back(): void {
+    Nav.lastPush = undefined;
     Nav.run((d) => d.back());
   }
 
@@ -102,9 +116,16 @@ export class Nav {
     Nav.lastMove = { action, direction };
   }
 
-  /** Called by the router bridge whenever the shown location changes. */
-  static setShown(key: string, params: Record<string, string>): void {
+  /**
+   * Called by the router bridge whenever the shown location changes; `url` is its path and
+   * query. Leaving a pushed route by any means (the system back too) ends its in-flight window.
+   */
+  static setShown(key: string, params: Record<string, string>, url?: string): void {
     Nav.shownKey = key;
     Nav.shownParams = params;
+    const last = Nav.lastPush;
+    if (!last || url === undefined) return;
+    if (url === last.url) last.landed = true;
+    else if (last.landed) Nav.lastPush = undefined;
   }
 }

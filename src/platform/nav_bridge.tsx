@@ -16,10 +16,10 @@ export function NavBridge(): null {
       canGoBack: () => router.canGoBack(),
     });
   }, [router]);
-  // Recorded while rendering: the outlet may run its leave hooks before this bridge's effects.
+  // Recorded while rendering: the outlet may run its leave hooks before this bridge's effects,
+  // and a page built for this location reads its key as the route that asks.
   Nav.setLastNavigation(router.routeInfo.routeAction, router.routeInfo.routeDirection);
-  useEffect(() => {
-    Nav.setShown(location.key + location.pathname + location.search, parseQuery(location.search));
-  }, [location]);
+  const url = location.pathname + location.search;
+  Nav.setShown(location.key + url, parseQuery(location.search), url);
   return null;
 }

@@ -7,6 +7,8 @@ import { Route, useParams } from 'react-router-dom';
 import { Log } from '../common/utils/log';
 import { Global } from '../global';
 import { AppController } from '../page/base/app_controller';
+import { WelcomeController } from '../page/feature/welcome/controller';
+import { UpdateDialog } from '../page/widgets/dialog/update_dialog';
 import { NavBridge } from '../platform/nav_bridge';
 import { Registry } from '../platform/registry';
 import { RouteScope } from '../platform/route_scope';
@@ -72,6 +74,15 @@ function useStartRoute(): boolean {
       return;
     }
     void Global.initApp()
+      .then(() => {
+        // The splash screen's checks, which this run skips with it.
+        void WelcomeController.startSkipped((update) => {
+          const mode = update.currentVersion.updateMode ?? 0;
+          void UpdateDialog.show(update.updateVersion, mode);
+        }).catch((error: unknown) =>
+          Log.e(`updateCheck: ${error instanceof Error ? error.message : String(error)}`),
+        );
+      })
       .catch((error: unknown) => Log.e(`initApp: ${error instanceof Error ? error.message : String(error)}`))
       .finally(() => setReady(true));
   }, [ready]);

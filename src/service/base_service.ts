@@ -86,6 +86,9 @@ export class BaseService {
         errorCallBack: BaseService.defaultFailCallBack,
       });
     }
+    if (map.code === UserController.sessionEndedCode) {
+      Registry.tryFind(UserController)?.onSessionEnded(typeof map.message === 'string' ? map.message : '');
+    }
     return RespResult.fromJson(map, endpoint.payload);
   }
 }

@@ -44,6 +44,7 @@ function queryText(params: unknown): string {
 export class FetchAdapter {
   static readonly connectTimeoutCode = 'ERR_CONNECT_TIMEOUT';
   static readonly receiveTimeoutCode = 'ERR_RECEIVE_TIMEOUT';
+  static readonly redirectCode = 'ERR_REDIRECT';
 
   /** The URL with its query in the order given; values are texts already. */
   static buildUri(url: string, params: unknown): string {
@@ -92,7 +93,8 @@ export class FetchAdapter {
         headers: headerRecord(config.headers),
         body,
         signal: abort.signal,
-        redirect: 'follow',
+        // A redirect would carry the log-in token to wherever it points: it is a failure.
+        redirect: 'manual',
         // The web view's cookie jar is the run's cookie manager. Same origin only: the back end
         // answers other origins with a wildcard, which a credentialed request may not use.
         credentials: 'same-origin',
@@ -102,6 +104,9 @@ export class FetchAdapter {
       throw fail(error);
     }
     clearTimeout(timer);
+    if (res.type === 'opaqueredirect') {
+      throw new AxiosError('redirect not followed', FetchAdapter.redirectCode, config);
+    }
     timer = arm('receive', config.receiveTimeout);
     let text: string;
     try {

@@ -11,7 +11,10 @@ const busy = '服务忙，请稍后重试';
 const unknown = '请求未知错误';
 
 let server: FastifyInstance;
+let other: FastifyInstance;
 let base = '';
+/** Tokens that reached the other origin. */
+const otherHits: string[] = [];
 let hits = 0;
 const lastRequest: { headers: Record<string, unknown>; url: string; body: string } = {
   headers: {},
@@ -59,11 +62,21 @@ beforeAll(async () => {
     reply.hijack();
     req.raw.socket.destroy();
   });
+  other = Fastify();
+  other.get('/', async (req) => {
+    otherHits.push(String(req.headers['vyr-auth-token'] ?? ''));
+    return { code: 0, message: 'elsewhere', timestamp: 1 };
+  });
+  const otherBase = await other.listen({ host: '127.0.0.1', port: 0 });
+  server.get('/redirect-away', async (_req, reply) =>
+    reply.redirect(otherBase.replace('127.0.0.1', 'localhost') + '/'),
+  );
   base = await server.listen({ host: '127.0.0.1', port: 0 });
 });
 
 afterAll(async () => {
   await server.close();
+  await other.close();
 });
 
 afterEach(() => {
@@ -141,6 +154,18 @@ describe('HttpUtil failure table', () => {
     ['a refused connection', () => 'http://127.0.0.1:1/nothing', 999, busy],
     ['a JSON array', () => answerUrl(200, '[1,2]'), 999, unknown],
     ['a plain text body', () => answerUrl(200, 'hello', 'text/plain'), 999, unknown],
+    [
+      'an envelope sent as text/plain',
+      () => answerUrl(200, '{"code":0,"message":"ok","timestamp":1}', 'text/plain'),
+      999,
+      unknown,
+    ],
+    [
+      'an answer without a content type',
+      () => answerUrl(200, '{"code":0,"message":"ok","timestamp":1}', ''),
+      999,
+      unknown,
+    ],
     ['an empty body', () => answerUrl(200, ''), 999, unknown],
     ['broken JSON', () => answerUrl(200, '{"code":0,'), 999, unknown],
   ])('%s gives %s', async (_name, url, code, message) => {
@@ -149,6 +174,22 @@ describe('HttpUtil failure table', () => {
     expect(Math.abs(Number(map.timestamp) - nowSeconds())).toBeLessThanOrEqual(2);
     expect(errors).toEqual([message]);
     expect(successes).toEqual([]);
+  });
+
+  it.each([
+    ['application/json;charset=utf-8', '{"code":1,"message":"first","code":0,"timestamp":1}'],
+    ['application/problem+json', '{"code":0,"message":"ok","timestamp":1,"timestamp":2}'],
+  ])('decodes %s, a key written twice taking its last value', async (type, text) => {
+    const { map, successes } = await call(answerUrl(200, text, type));
+    expect(Number(map.code)).toBe(0);
+    expect(successes).toEqual([map]);
+  });
+
+  it('does not carry the log-in token to the origin a redirect points at', async () => {
+    const before = otherHits.length;
+    const map = await client().get(`${base}/redirect-away`, () => {}, { 'vyr-auth-token': 'tok-1' });
+    expect(map.code).toBe(302);
+    expect(otherHits.slice(before)).toEqual([]);
   });
 
   it('answers 998 without any transfer when there is no network', async () => {
@@ -264,6 +305,22 @@ describe('HttpUtil log', () => {
     expect(log).toContain('"email":"a@b.c"');
     expect(log).toContain('vyr-auth-token: ******');
     expect(log).toContain('"exp":1');
+  });
+
+  it('prints the extra line of a request, and a 500 answer under the failure banner', async () => {
+    const lines: string[] = [];
+    vi.spyOn(Log, 'i').mockImplementation((line: string) => {
+      lines.push(line);
+    });
+    const http = new HttpUtil(undefined);
+    ErrorInterceptors.setReachability(async () => true);
+    await http.get(answerUrl(500, '{"code":77,"message":"own","timestamp":5}'), () => {}, {});
+    const request = lines.slice(0, lines.indexOf('headers:'));
+    expect(request).toContain('extra: {}');
+    expect(lines).not.toContain('*** Response ***');
+    const banner = lines.indexOf('*** Error ***:');
+    expect(banner).toBeGreaterThan(0);
+    expect(lines.slice(banner)).toContain('statusCode: 500');
   });
 
   it('logs the request but no answer when there is no network', async () => {

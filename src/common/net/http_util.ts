@@ -220,11 +220,22 @@ export class HttpUtil {
         receiveTimeout,
       });
       if (response.status < 200 || response.status > 299) return new StatusFailure(response.status);
+      // Only a JSON content type is decoded; any other body is no envelope, whatever it holds.
+      if (!HttpUtil.isJsonType(response.headers['content-type'])) {
+        throw new TypeError('the answer is not of a JSON content type');
+      }
       return typeof response.data === 'string' ? response.data : String(response.data);
     } catch (error) {
       if (error instanceof AxiosError) return error;
       throw error;
     }
+  }
+
+  /** "application/json", "text/json" and the "+json" types, any parameters after ";". */
+  static isJsonType(value: unknown): boolean {
+    if (typeof value !== 'string') return false;
+    const type = value.split(';')[0].trim().toLowerCase();
+    return type === 'application/json' || type === 'text/json' || /^[a-z]+\/[a-z0-9.+-]+\+json$/.test(type);
   }
 
   /** HTTP status, else 999; a connect time-out -1, a receive time-out -2. */

@@ -58,12 +58,31 @@ describe.each(zones)('DateUtil in %s', (zone) => {
 });
 
 describe('DateUtil edges', () => {
-  it.each(['', 'yesterday', '2022-4-6 13:05:09', '2022-13-01 00:00:00', '2022-04-06 25:00:00', '2022/04/06'])(
-    'rejects %j with a format error',
-    (text) => {
-      expect(() => DateUtil.dateTimeFromyyyyMMddHHmmss(text)).toThrow(RangeError);
-    },
-  );
+  it.each([
+    '',
+    'yesterday',
+    '2022-4-6 13:05:09',
+    '2022-13-01 00:00:00',
+    '2022-04-06 25:00:00',
+    '2022/04/06',
+    '2023-02-31 10:00:00',
+    '2023-02-29 10:00:00',
+    '2100-02-29 00:00:00',
+    '2022-04-31 00:00:00',
+    '10000-01-01 00:00:00',
+    '+275760-09-14 00:00:00',
+  ])('rejects %j with a format error', (text) => {
+    expect(() => DateUtil.dateTimeFromyyyyMMddHHmmss(text)).toThrow(RangeError);
+  });
+
+  it('keeps 29 February of leap years and refuses to write a year past 9999 or an invalid date', () => {
+    expect(DateUtil.dateTimeFromyyyyMMdd('2000-02-29').getDate()).toBe(29);
+    expect(DateUtil.dateTimeToyyyyMMddHHmmss(new Date(9999, 11, 31, 23, 59, 59))).toBe('9999-12-31 23:59:59');
+    for (const date of [new Date(10000, 0, 1), new Date(Number.NaN)]) {
+      expect(() => DateUtil.dateTimeToyyyyMMddHHmmss(date)).toThrow(RangeError);
+      expect(() => DateUtil.dateTimeToUtcyyyyMMddHHmmss(date)).toThrow(RangeError);
+    }
+  });
 
   it('passes absent through', () => {
     expect(DateUtil.dateTimeToyyyyMMddHHmmss(undefined)).toBeUndefined();

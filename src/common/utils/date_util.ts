@@ -8,7 +8,18 @@ function pad(value: number, width: number): string {
   return value < 0 ? `-${text}` : text;
 }
 
+/** The largest year the four-digit texts can hold. */
+const maxYear = 9999;
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28;
+  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+}
+
 function datePart(d: Date): string {
+  // An invalid date or a five-digit year has no four-digit text; never write "0NaN".
+  const year = d.getFullYear();
+  if (!Number.isFinite(year) || year > maxYear) throw new RangeError(`Invalid date-time value: ${year}`);
   return `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}`;
 }
 
@@ -32,8 +43,9 @@ function parseIso(text: string): Date {
   const second = Number(m[6] ?? 0);
   const ms = m[7] ? Math.trunc(Number(`0.${m[7]}`) * 1000) : 0;
   if (
+    year > maxYear ||
     !inRange(month, 1, 12) ||
-    !inRange(day, 1, 31) ||
+    !inRange(day, 1, daysInMonth(year, month)) ||
     !inRange(hour, 0, 23) ||
     !inRange(minute, 0, 59) ||
     !inRange(second, 0, 59)

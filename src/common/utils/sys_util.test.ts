@@ -63,6 +63,23 @@ describe('SysUtil', () => {
     expect(errors.mock.calls[0][0]).toMatch(/^Failed to get platform version\./);
   });
 
+  it('answers the build version after a failed package read and reads again next time', async () => {
+    const errors = vi.spyOn(Log, 'e').mockImplementation(() => {});
+    let reads = 0;
+    const d = fake('android', async () => ({}));
+    d.packageInfo = async () => {
+      reads++;
+      if (reads === 1) throw new Error('busy');
+      return { appName: 'a', packageName: 'p', version: '9.9.9', buildNumber: '7' };
+    };
+    SysUtil.useDevicePlatform(d);
+    expect(await SysUtil.getAppVersion()).toBe(__APP_VERSION__);
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(await SysUtil.getAppVersion()).toBe('9.9.9');
+    expect(await SysUtil.getAppPackageName()).toBe('p');
+    expect(reads).toBe(2);
+  });
+
   it('in a browser: platform unknown, empty record, package facts from the build', async () => {
     SysUtil.useDevicePlatform(new BrowserDevicePlatform());
     expect(SysUtil.platform).toBe('unknown');

@@ -1,4 +1,5 @@
 import {
+  BrowserDevicePlatform,
   currentDevicePlatform,
   type DevicePlatform,
   type DeviceRecord,
@@ -56,9 +57,21 @@ export class SysUtil {
     deviceRecord = undefined;
   }
 
+  /**
+   * Read from the platform once a read has succeeded; a failed read answers the build's facts and
+   * is tried again on the next call, so a passing fault never breaks every later request.
+   */
   static getPackageInfo(): Promise<PackageInfo> {
-    packageInfo ??= reader().packageInfo();
-    return packageInfo;
+    if (packageInfo) return packageInfo;
+    const read = reader()
+      .packageInfo()
+      .catch((error: unknown) => {
+        if (packageInfo === read) packageInfo = undefined;
+        Log.e(`Failed to get package info. ${error instanceof Error ? error.message : String(error)}`);
+        return new BrowserDevicePlatform().packageInfo();
+      });
+    packageInfo = read;
+    return read;
   }
 
   static async getAppVersion(): Promise<string> {

@@ -75,11 +75,25 @@ describe('BaseController navigation step', () => {
     expect(calls).toEqual(['push /index']);
   });
 
-  it('drops the delayed step when the screen that asked is no longer on top', () => {
+  it.each([
+    ['left during the delay', 'k1/form', 'k2/other', []],
+    ['left before the answer came', 'k2/other', 'k2/other', []],
+    ['came back to the same entry before the delay ended', 'k1/form', 'k1/form', ['back']],
+  ])('the route the action began on, %s', (_name, onTopAtAnswer, onTopAtEnd, expected) => {
     vi.useFakeTimers();
-    BaseController.showMsgAndGotoUrl('ok', GotoInfo.build({ popFlag: 'true' }));
+    const askedFrom = Nav.currentKey;
+    Nav.setShown(onTopAtAnswer, {});
+    BaseController.showMsgAndGotoUrl('ok', GotoInfo.build({ popFlag: 'true' }), askedFrom);
+    Nav.setShown(onTopAtEnd, {});
+    vi.advanceTimersByTime(1500);
+    expect(calls).toEqual(expected);
+    expect(toasts).toEqual(['ok']);
+  });
+
+  it('an empty message does not navigate from a route the user has left', () => {
+    const askedFrom = Nav.currentKey;
     Nav.setShown('k2/other', {});
-    vi.advanceTimersByTime(2000);
+    BaseController.showMsgAndGotoUrl('', GotoInfo.empty.copyWith({ gotoUrl: '/login' }), askedFrom);
     expect(calls).toEqual([]);
   });
 

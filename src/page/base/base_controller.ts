@@ -25,18 +25,34 @@ export class BaseController extends Controller {
     this.gotoInfo = GotoInfo.build(Nav.parameters);
   }
 
+  private busyAction = false;
+
   /**
-   * Shows `message`, then navigates 1.5 s later; an empty message navigates at once. The delayed
-   * step is dropped when the screen that asked is no longer on top, so a late pop cannot take
-   * away a screen the user went on to.
+   * Runs `action` unless one started here is still running: a second tap meanwhile (a double
+   * submit, a second confirmation dialog) is ignored.
    */
-  static showMsgAndGotoUrl(message: string, info: GotoInfo): void {
+  protected async runExclusive(action: () => Promise<void>): Promise<void> {
+    if (this.busyAction) return;
+    this.busyAction = true;
+    try {
+      await action();
+    } finally {
+      this.busyAction = false;
+    }
+  }
+
+  /**
+   * Shows `message`, then navigates 1.5 s later; an empty message navigates at once. `askedFrom`
+   * is the route key (`Nav.currentKey`) recorded when the action began: when that route is no
+   * longer on top at the end of the delay (or at once, for an empty message), the message is
+   * still shown but nothing moves, so a late answer cannot take away a screen the user went on to.
+   */
+  static showMsgAndGotoUrl(message: string, info: GotoInfo, askedFrom: string = Nav.currentKey): void {
     if (!message) {
-      BaseController._gotoUrl(info);
+      if (Nav.currentKey === askedFrom) BaseController._gotoUrl(info);
       return;
     }
     ToastUtil.showToast(message);
-    const askedFrom = Nav.currentKey;
     setTimeout(() => {
       if (Nav.currentKey === askedFrom) BaseController._gotoUrl(info);
     }, BaseController.gotoDelayMs);

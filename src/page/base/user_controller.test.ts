@@ -14,8 +14,23 @@ function recordJson(exp: number, userToken = 'tok-1') {
   return { user: { id: 'u1', nickName: 'Ann', sex: 2 }, userToken, exp };
 }
 
+/** A protected store that refuses to write or remove the keys in `refused`. */
+class RefusingStore extends MemoryKvStore {
+  readonly refused = new Set<string>();
+
+  override async set(key: string, value: string): Promise<void> {
+    if (this.refused.has(key)) throw new Error('refused');
+    return super.set(key, value);
+  }
+
+  override async remove(key: string): Promise<void> {
+    if (this.refused.has(key)) throw new Error('refused');
+    return super.remove(key);
+  }
+}
+
 async function start(secureSeed: Record<string, string>) {
-  const secure = new MemoryKvStore();
+  const secure = new RefusingStore();
   for (const [k, v] of Object.entries(secureSeed)) await secure.set(k, v);
   await Registry.putAsync(LocalStorageUtil, () => new LocalStorageUtil(new MemoryKvStore(), secure).init());
   const user = Registry.put(new UserController());
@@ -113,5 +128,39 @@ describe('UserController', () => {
     expect(await restarted.user.logout()).toBe(true);
     expect(restarted.user.isLogin).toBe(false);
     expect(await restarted.secure.keys()).toEqual([]);
+  });
+
+  it.each([
+    ['the token write', StorageKey.userTokenKey],
+    ['the record write', StorageKey.userKey],
+  ])('setUserInfo with %s refused puts the previous log-in back and says so', async (_name, key) => {
+    vi.spyOn(Log, 'e').mockImplementation(() => {});
+    const old = {
+      [StorageKey.userTokenKey]: 'tok-old',
+      [StorageKey.userKey]: JSON.stringify(recordJson(now + 60, 'tok-old')),
+    };
+    const { user, secure } = await start(old);
+    user.loadInit();
+    secure.refused.add(key);
+    expect(await user.setUserInfo(LoginUserAuth.fromJson(recordJson(now + 60, 'tok-new')))).toBe(false);
+    expect(user.vyrAuthToken).toBe('tok-old');
+    expect(user.userInfo.userToken).toBe('tok-old');
+    secure.refused.clear();
+    for (const [k, v] of Object.entries(old)) expect(await secure.get(k)).toBe(v);
+  });
+
+  it('logout whose record removal is refused keeps the whole log-in and says so', async () => {
+    vi.spyOn(Log, 'e').mockImplementation(() => {});
+    const old = {
+      [StorageKey.userTokenKey]: 'tok-1',
+      [StorageKey.userKey]: JSON.stringify(recordJson(now + 60)),
+    };
+    const { user, secure } = await start(old);
+    user.loadInit();
+    secure.refused.add(StorageKey.userKey);
+    expect(await user.logout()).toBe(false);
+    expect(user.isLogin).toBe(true);
+    secure.refused.clear();
+    for (const [k, v] of Object.entries(old)) expect(await secure.get(k)).toBe(v);
   });
 });

@@ -3,6 +3,7 @@ import { StorageKey } from '../../common/const/storage_key';
 import { DateUtil } from '../../common/utils/date_util';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { Log } from '../../common/utils/log';
+import { ToastUtil } from '../../common/utils/toast_util';
 import { Settings } from '../../config/settings';
 import { LoginUserAuth } from '../../model/bo/login_user_auth';
 import { parseJson, stringifyJson } from '../../model/json';
@@ -34,6 +35,9 @@ export function defaultLoginUserAuth(): LoginUserAuth {
 
 /** The log-in: the token every request sends and the user's record; lives for the whole run. */
 export class UserController extends BaseController {
+  /** The back end's answer when it knows no log-in for the token sent. */
+  static readonly sessionEndedCode = 202051;
+
   private readonly tokenBox = observable.box('');
   private readonly userInfoBox = observable.box(defaultLoginUserAuth(), { deep: false });
 
@@ -85,22 +89,50 @@ export class UserController extends BaseController {
 
   /**
    * Keeps a log-in record. A record without a token is no log-in: nothing changes and the result
-   * is false, which callers treat as a failed log-in.
+   * is false, which callers treat as a failed log-in. Token and record are stored together or not
+   * at all: after a refused write the previous log-in is back, in memory and on the device.
    */
   async setUserInfo(record: LoginUserAuth | undefined): Promise<boolean> {
     const token = record?.userToken;
     if (!record || !token) return false;
-    this.setState(token, record);
-    const store = LocalStorageUtil.instance;
-    await store.setString(StorageKey.userTokenKey, token);
-    return store.setString(StorageKey.userKey, stringifyJson(record.toJson()));
+    return this.switchTo(token, record, stringifyJson(record.toJson()));
   }
 
-  /** Forgets the log-in locally; the server is not told. */
+  /** Forgets the log-in locally; the server is not told. A refused removal keeps the log-in. */
   async logout(): Promise<boolean> {
-    this.setState('', defaultLoginUserAuth());
+    return this.switchTo('', defaultLoginUserAuth(), '');
+  }
+
+  /**
+   * Any service answered `sessionEndedCode`: the account's sessions ended elsewhere (a password
+   * reset, a deletion). A log-in held here is forgotten and the user told; the screens that need
+   * one send the user to the log-in screen. Nothing happens when nobody is logged in.
+   */
+  onSessionEnded(message: string): void {
+    if (!this.isLogin) return;
+    void this.logout();
+    ToastUtil.showToast(message);
+  }
+
+  /** Sets the state at once (requests started meanwhile carry it), then stores both texts; "" removes. */
+  private async switchTo(token: string, info: LoginUserAuth, userText: string): Promise<boolean> {
     const store = LocalStorageUtil.instance;
-    await store.remove(StorageKey.userTokenKey);
-    return store.remove(StorageKey.userKey);
+    const before = {
+      token: this.vyrAuthToken,
+      info: this.userInfo,
+      tokenText: store.getString(StorageKey.userTokenKey),
+      userText: store.getString(StorageKey.userKey),
+    };
+    const write = (key: string, text: string): Promise<boolean> =>
+      text === '' ? store.remove(key) : store.setString(key, text);
+    this.setState(token, info);
+    const tokenOk = await write(StorageKey.userTokenKey, token);
+    const userOk = await write(StorageKey.userKey, userText);
+    if (tokenOk && userOk) return true;
+    Log.e('userStoreFail: the log-in was put back');
+    await write(StorageKey.userTokenKey, before.tokenText);
+    await write(StorageKey.userKey, before.userText);
+    this.setState(before.token, before.info);
+    return false;
   }
 }

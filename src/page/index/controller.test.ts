@@ -13,6 +13,7 @@ import { Registry } from '../../platform/registry';
 import { ToolService } from '../../service/tool_service';
 import { UserController } from '../base/user_controller';
 import { IndexController } from './controller';
+import { ToolSearchWidget } from './tool_search';
 
 type Answer = RespResult<PageResult<Tool>>;
 
@@ -135,5 +136,20 @@ describe('IndexController log-in state', () => {
     );
     await index.syncLoginState();
     expect(index.state).toMatchObject({ isLogin: true, nickName: '暂未登录' });
+  });
+});
+
+describe('ToolSearchWidget', () => {
+  it.each([
+    ['an answer that does not decode', () => Promise.reject(new TypeError('bad payload'))],
+    ['an envelope with another code', () => Promise.resolve(answer([], 999))],
+  ])('after %s ends "searching" and shows no hits', async (_name, reply) => {
+    vi.spyOn(ToolService.instance, 'query').mockImplementation(reply);
+    const search = new ToolSearchWidget();
+    search.setQuery('面积');
+    search.showResults();
+    await vi.waitFor(() => expect(search.searching).toBe(false));
+    expect(search.showingResults).toBe(true);
+    expect(search.toolCategoryList).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import { reaction, runInAction } from 'mobx';
 import { Langs } from '../../common/langs/lang_service';
 import { SysUtil } from '../../common/utils/sys_util';
 import { ToastUtil } from '../../common/utils/toast_util';
@@ -38,6 +38,7 @@ export class IndexController extends BaseController {
   #refreshCollect: RefreshController | undefined;
   // Overlapping queries of one list: only the latest one's answer is applied.
   private readonly latest: Record<ListKey, number> = { allCategoryList: 0, collectCategoryList: 0 };
+  private stopLoginWatch: (() => void) | undefined;
 
   get pageController(): IndexPageController {
     if (!this.#pageController) throw new Error('IndexController.pageController read before onInit');
@@ -61,6 +62,11 @@ export class IndexController extends BaseController {
     this.#refreshAll = new RefreshController(true);
     this.#refreshCollect = new RefreshController(true);
     this.initState();
+    // A log-in can end without this screen (the back end ended it): the user's tab follows.
+    this.stopLoginWatch = reaction(
+      () => Registry.find(UserController).vyrAuthToken,
+      () => void this.syncLoginState(),
+    );
   }
 
   initState(): void {
@@ -144,6 +150,7 @@ export class IndexController extends BaseController {
   }
 
   override onClose(): void {
+    this.stopLoginWatch?.();
     this.#pageController?.dispose();
     this.#refreshAll?.dispose();
     this.#refreshCollect?.dispose();

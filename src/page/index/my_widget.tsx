@@ -13,6 +13,7 @@ import { BaseStyle } from '../../style/base_style';
 import { VyrButton } from '../widgets/from/vyr_button';
 import { VyrIcon, type IconGlyph } from '../widgets/from/vyr_icon';
 import { IndexController } from './controller';
+import { useKeptScroll } from './kept_scroll';
 
 interface Tile {
   key: string;
@@ -24,8 +25,6 @@ interface Tile {
 
 const chevron: IconGlyph = { font: 'material', name: 'chevron_right' };
 const homePath = '/index';
-const scrollKey = 'page_my_widget';
-const scrollPositions = new Map<string, number>();
 
 /** Opens a screen that goes back here once its action is done. */
 function open(path: string): void {
@@ -64,7 +63,8 @@ export const MyWidget = observer(function MyWidget() {
   const { isLogin, nickName } = controller.state;
   const location = useLocation();
   const loginPending = useRef(false);
-  const scroller = useRef<HTMLIonContentElement>(null);
+  // The page is built anew each time it is shown; it opens where the user left it.
+  const kept = useKeptScroll('page_my_widget');
 
   // The log-in screen was opened from here: once it has closed, whatever its outcome, the tab reads the log-in again.
   useEffect(() => {
@@ -73,12 +73,6 @@ export const MyWidget = observer(function MyWidget() {
       void controller.syncLoginState();
     }
   }, [location, controller]);
-
-  // The page is built anew each time it is shown; it opens where the user left it.
-  useEffect(() => {
-    const top = scrollPositions.get(scrollKey);
-    if (top) void scroller.current?.scrollToPoint(0, top, 0);
-  }, []);
 
   const onNameTap = () => {
     if (isLogin) return;
@@ -95,14 +89,7 @@ export const MyWidget = observer(function MyWidget() {
   const nameColor = AppTheme.isDark() ? 'var(--vyr-scheme-primary)' : 'var(--vyr-theme-primary)';
   const avatarLetter = isLogin ? (Array.from(nickName)[0]?.toUpperCase() ?? '') : '-';
   return (
-    <IonContent
-      ref={scroller}
-      scrollY
-      scrollEvents
-      data-testid="page_my"
-      className="vyr-feature-content"
-      onIonScroll={(e) => scrollPositions.set(scrollKey, e.detail.scrollTop)}
-    >
+    <IonContent {...kept} scrollY data-testid="page_my" className="vyr-feature-content">
       <div className="vyr-column" style={{ minHeight: 'calc(100% + 1px)' }}>
         <div
           className="vyr-feature-row"

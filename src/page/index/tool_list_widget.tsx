@@ -7,6 +7,7 @@ import { Registry } from '../../platform/registry';
 import { BaseStyle } from '../../style/base_style';
 import { IndexController } from './controller';
 import type { RefreshStatus } from './refresh_controller';
+import { useKeptScroll } from './kept_scroll';
 import { ToolCategoryListWidget } from './tool_category_list_widget';
 
 function statusText(status: RefreshStatus): string {
@@ -40,6 +41,9 @@ export const ToolListWidget = observer(function ToolListWidget(props: { isCollec
   const [controller] = useState(() => Registry.find(IndexController));
   const refresh = isCollectList ? controller.refreshCollectController : controller.refreshAllController;
   const start = () => (isCollectList ? controller.onCollectRefresh() : controller.onAllRefresh());
+  const key = `page_${isCollectList ? 'collect' : 'all'}_tool_list`;
+  // A page shown again is built anew; it opens where the user left it.
+  const kept = useKeptScroll(key);
 
   useEffect(() => {
     if (refresh.initialRefresh) start();
@@ -62,9 +66,8 @@ export const ToolListWidget = observer(function ToolListWidget(props: { isCollec
       <ToolCategoryListWidget key={c.id ?? ''} toolCategory={c} isCollectList />
     ));
   }
-  const key = `page_${isCollectList ? 'collect' : 'all'}_tool_list`;
   return (
-    <IonContent scrollY data-testid={key} className="vyr-tool-list">
+    <IonContent {...kept} scrollY data-testid={key} className="vyr-tool-list">
       <IonRefresher
         slot="fixed"
         pullMin={60}
@@ -75,7 +78,11 @@ export const ToolListWidget = observer(function ToolListWidget(props: { isCollec
           start();
         }}
       >
-        <IonRefresherContent pullingText={statusText('idle')} refreshingText={statusText('refreshing')} />
+        {/* Shown while pulling, then while refreshing and for the 600 ms the header stays after the end. */}
+        <IonRefresherContent
+          pullingText={statusText('idle')}
+          refreshingText={statusText(refresh.status === 'idle' ? 'refreshing' : refresh.status)}
+        />
       </IonRefresher>
       <div data-testid={`${key}_status`} data-status={refresh.status} hidden />
       <div style={{ minHeight: 'calc(100% + 1px)' }}>{content}</div>

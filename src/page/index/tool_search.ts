@@ -54,17 +54,23 @@ export class ToolSearchWidget {
     const seq = ++this.latest;
     runInAction(() => (this.searching = true));
     const platform = SysUtil.platform === 'android' ? 1 : 2;
-    const resp = await ToolService.instance.query(0, this.query, platform, 1, 500);
     let found: readonly ToolCategory[] = [];
-    if (resp.code === 0) {
-      const tools: readonly Tool[] = resp.data?.data ?? [];
-      found = await ToolService.instance.buildToolsByCategory(tools);
-    }
-    if (seq === this.latest) {
-      runInAction(() => {
-        this.toolCategoryList = found;
-        this.searching = false;
-      });
+    try {
+      const resp = await ToolService.instance.query(0, this.query, platform, 1, 500);
+      if (resp.code === 0) {
+        const tools: readonly Tool[] = resp.data?.data ?? [];
+        found = await ToolService.instance.buildToolsByCategory(tools);
+      }
+    } catch (error) {
+      // An answer that does not decode looks like a search without hits.
+      Log.e(`searchFail: ${error instanceof Error ? error.message : String(error)}`);
+    } finally {
+      if (seq === this.latest) {
+        runInAction(() => {
+          this.toolCategoryList = found;
+          this.searching = false;
+        });
+      }
     }
     Log.e(`msg: ${this.toolCategoryList.length}`);
     return this.toolCategoryList;

@@ -1,5 +1,7 @@
 import './index.css';
+import type { BackButtonEvent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { Langs } from '../../common/langs/lang_service';
 import { Log } from '../../common/utils/log';
 import type { ToolCategory } from '../../model/bo/tool_category';
@@ -27,12 +29,23 @@ export function ToolSearchResultWidget(props: { toolCategoryList: readonly ToolC
   );
 }
 
+/** Above the router's back handling (0), below the overlays' (100), so a dialog over the search closes first. */
+const searchBackPriority = 50;
+
 /** The full-screen search page over the home screen. */
 export const ToolSearchPage = observer(function ToolSearchPage(props: {
   search: ToolSearchWidget;
   onClose: (result: string) => void;
 }) {
   const { search, onClose } = props;
+  // The system back closes the search without a result, before the router would pop the screen.
+  useEffect(() => {
+    const onBack = (e: Event) => {
+      (e as BackButtonEvent).detail.register(searchBackPriority, () => onClose(''));
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, [onClose]);
   return (
     <div className="vyr-search-page" data-testid="page_search">
       <div className="vyr-search-bar">

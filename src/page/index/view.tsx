@@ -71,9 +71,10 @@ export const IndexPage = observer(function IndexPage() {
       />
       <div className="vyr-index-body ion-safe-area" data-testid="page_index_form_center_page">
         <PageView controller={controller} />
-        {search && <ToolSearchPage search={search} onClose={() => setSearch(undefined)} />}
       </div>
       <BottomBar controller={controller} />
+      {/* Over the whole screen: title bar and bottom bar stay out of reach under it. */}
+      {search && <ToolSearchPage search={search} onClose={() => setSearch(undefined)} />}
     </IonPage>
   );
 });

@@ -23,7 +23,7 @@ const offlineAdapter: AxiosAdapter = (config) => {
     data: JSON.stringify(envelope),
     status: 200,
     statusText: 'OK',
-    headers: new AxiosHeaders(),
+    headers: new AxiosHeaders({ 'content-type': 'application/json' }),
     config,
     request: localAnswerTag,
   };

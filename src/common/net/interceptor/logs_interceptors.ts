@@ -77,9 +77,11 @@ export class LogsInterceptors {
     this.keyLine('uri', maskUri(requestUri(config)));
     this.keyLine('method', (config.method ?? 'get').toUpperCase());
     this.keyLine('responseType', config.responseType ?? 'json');
-    this.keyLine('followRedirects', 'true');
+    this.keyLine('followRedirects', 'false');
     this.keyLine('connectTimeout', String(config.connectTimeout ?? ''));
     this.keyLine('receiveTimeout', String(config.receiveTimeout ?? ''));
+    // No request of this app carries extra options.
+    this.keyLine('extra', '{}');
     if (this.requestHeader) {
       this.logPrint('headers:');
       for (const [name, value] of Object.entries(config.headers.toJSON())) {
@@ -98,8 +100,17 @@ export class LogsInterceptors {
   readonly onResponse = (response: AxiosResponse): AxiosResponse => {
     // The offline answer is made here, not received; it is no answer to print.
     if (ErrorInterceptors.isLocalAnswer(response)) return response;
-    this.logPrint('*** Response ***');
-    this.printResponse(response);
+    const status = response.status;
+    if (status >= 200 && status <= 299) {
+      this.logPrint('*** Response ***');
+      this.printResponse(response);
+    } else if (this.error) {
+      // Every status resolves (the client maps it); one outside 2xx is still a failure.
+      this.logPrint('*** Error ***:');
+      this.keyLine('uri', maskUri(requestUri(response.config)));
+      this.logPrint(`HTTP status ${status}`);
+      this.printResponse(response);
+    }
     return response;
   };
 

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Log } from '../../../common/utils/log';
 import { SysUtil } from '../../../common/utils/sys_util';
 import type { DevicePlatform, PackageInfo } from '../../../platform/device';
 import { Registry } from '../../../platform/registry';
@@ -20,6 +21,7 @@ const info: PackageInfo = { appName: 'a', packageName: 'p', version: '2.3.0', bu
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
+  vi.restoreAllMocks();
   Registry.reset();
   SysUtil.useDevicePlatform(undefined);
 });
@@ -38,9 +40,10 @@ describe('AboutController', () => {
   });
 
   it.each([
-    ['a failed read', new Error('no package')],
-    ['an answer after the screen closed', info],
-  ])('keeps the empty version after %s', async (_name, answer) => {
+    ['a failed read', new Error('no package'), __APP_VERSION__],
+    ['an answer after the screen closed', info, ''],
+  ])('after %s the version is %j', async (_name, answer, shown) => {
+    vi.spyOn(Log, 'e').mockImplementation(() => {});
     const device = slowPackage();
     SysUtil.useDevicePlatform(device.platform);
     AboutBinding.dependencies();
@@ -48,6 +51,6 @@ describe('AboutController', () => {
     if (answer === info) Registry.delete(AboutController);
     device.arrive(answer);
     await settle();
-    expect(controller.version).toBe('');
+    expect(controller.version).toBe(shown);
   });
 });

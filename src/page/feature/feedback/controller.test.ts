@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildServer } from '../../../../server/src/app';
 import { Langs } from '../../../common/langs/lang_service';
 import { LocalStorageUtil } from '../../../common/utils/local_storage_util';
+import { Log } from '../../../common/utils/log';
 import { SysUtil } from '../../../common/utils/sys_util';
 import { AppConfig, setAppConfig } from '../../../config/app_config';
 import { parseJson } from '../../../model/json';
@@ -83,6 +84,7 @@ afterEach(() => {
   // A navigation still pending from this test belongs to a screen that is gone now.
   Nav.setShown(`after-${++run}`, {});
   Registry.reset();
+  vi.restoreAllMocks();
   Nav.install(undefined);
   SysUtil.useDevicePlatform(undefined);
 });
@@ -189,7 +191,8 @@ describe('FeedbackController.onSubmit', () => {
     expect(toasts).toEqual(['服务忙，请稍后重试']);
   });
 
-  it('shows the submit exception when the device cannot be read', async () => {
+  it('sends the build version when the package cannot be read', async () => {
+    vi.spyOn(Log, 'e').mockImplementation(() => {});
     SysUtil.useDevicePlatform({
       ...device,
       packageInfo: () => Promise.reject(new Error('no package')),
@@ -197,9 +200,9 @@ describe('FeedbackController.onSubmit', () => {
     const controller = open({});
     type(controller, { content: '内容', contact: 'x' });
     await controller.onSubmit();
-    expect(bodies).toEqual([]);
-    expect(controller.state.status).toBe(FormzStatus.submissionFailure);
-    expect(toasts).toEqual(['提交异常']);
+    const env = parseJson(String((bodies[0] as Record<string, unknown>).env)) as Record<string, unknown>;
+    expect(env.version).toBe(__APP_VERSION__);
+    expect(controller.state.status).toBe(FormzStatus.submissionSuccess);
   });
 
   it('leaves version and app name out when the package has none', async () => {

@@ -10,6 +10,7 @@ import { Remark } from '../../../model/form/remark';
 import { Title } from '../../../model/form/title';
 import { stringifyJson } from '../../../model/json';
 import { FormzStatus } from '../../../platform/form';
+import { Nav } from '../../../platform/nav';
 import { FeedbackService } from '../../../service/feedback_service';
 import { FocusNode } from '../../widgets/from/focus_node';
 import { TextController } from '../../widgets/from/text_controller';
@@ -77,6 +78,7 @@ export class FeedbackController extends BaseController {
       ToastUtil.showToast(Langs.feedbackInputContactCodeEmpty);
       return;
     }
+    const askedFrom = Nav.currentKey;
     runInAction(() => (state.status = FormzStatus.submissionInProgress));
     let code: number;
     let message: string;
@@ -103,7 +105,11 @@ export class FeedbackController extends BaseController {
       return;
     }
     runInAction(() => (state.status = FormzStatus.submissionSuccess));
-    BaseController.showMsgAndGotoUrl(Langs.fromSubmitSucceed, this.gotoInfo.copyWith({ gotoUrl: '/index' }));
+    BaseController.showMsgAndGotoUrl(
+      Langs.fromSubmitSucceed,
+      this.gotoInfo.copyWith({ gotoUrl: '/index' }),
+      askedFrom,
+    );
   }
 
   /** Platform, package and device facts; an empty package text counts as no information. */

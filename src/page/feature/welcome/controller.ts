@@ -4,6 +4,7 @@ import { TickerUtil, type TickSubscription } from '../../../common/utils/ticker_
 import { Global } from '../../../global';
 import { Nav } from '../../../platform/nav';
 import { Registry } from '../../../platform/registry';
+import type { ChangeLogUpdate } from '../../../model/bo/change_log_update';
 import { ChangeLogService } from '../../../service/change_log_service';
 import { WechatService } from '../../../service/wechat_service';
 import { AppController } from '../../base/app_controller';
@@ -59,13 +60,30 @@ export class WelcomeController extends BaseController {
     await this.onLoadingAndCheckUpdateAndWechatInit();
   }
 
-  async checkAppUpdate(): Promise<void> {
+  /** The change log when the update dialog is due for the running version; undefined otherwise. */
+  static async findAppUpdate(): Promise<ChangeLogUpdate | undefined> {
     const packageName = await SysUtil.getAppPackageName();
     const version = await SysUtil.getAppVersion();
     const resp = await ChangeLogService.instance.getByUpdate(packageName, version);
     const mode = resp.data?.currentVersion.updateMode ?? 0;
-    if (resp.code !== 0 || !resp.data || !alertModes.includes(mode)) return;
-    const payload = resp.data;
+    if (resp.code !== 0 || !resp.data || !alertModes.includes(mode)) return undefined;
+    return resp.data;
+  }
+
+  /**
+   * What this screen starts after `Global.initApp` besides its count-down, for a run that starts
+   * past it (a reload or a deep link with consent stored): the WeChat set-up, and the update
+   * check, whose result is handed to `showUpdate`, so that a forced update is not dodged.
+   */
+  static async startSkipped(showUpdate: (update: ChangeLogUpdate) => void): Promise<void> {
+    void WechatService.instance.init().catch(() => undefined);
+    const update = await WelcomeController.findAppUpdate();
+    if (update) showUpdate(update);
+  }
+
+  async checkAppUpdate(): Promise<void> {
+    const payload = await WelcomeController.findAppUpdate();
+    if (!payload) return;
     runInAction(() => {
       this.state.changeLogUpdate = payload;
       this.state.updateAlertFlag = true;

@@ -4,6 +4,7 @@ import { ToastUtil } from '../../../common/utils/toast_util';
 import { Tool } from '../../../model/bo/tool';
 import { RespResult } from '../../../model/resp_result';
 import { FormzStatus } from '../../../platform/form';
+import { Nav } from '../../../platform/nav';
 import { Registry, RegistryScope } from '../../../platform/registry';
 import { ToolService } from '../../../service/tool_service';
 import { UserToolCollectService } from '../../../service/user_tool_collect_service';
@@ -36,6 +37,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  Nav.install(undefined);
   Registry.reset();
   vi.restoreAllMocks();
 });
@@ -94,6 +96,27 @@ describe('ToolBaseController', () => {
     expect(info.gotoUrl).toBe('/login?popFlag=true&');
     expect(info.popFlag).toBe('');
     expect(host.state).toMatchObject({ collectFlag: false, status: FormzStatus.submissionFailure });
+  });
+
+  it('does not open the log-in screen when the user went back before 202051 came', async () => {
+    const pushes: string[] = [];
+    Nav.install({
+      push: (url) => pushes.push(url),
+      replace: () => {},
+      root: () => {},
+      back: () => {},
+      canGoBack: () => true,
+    });
+    Nav.setShown('k1/tool', {});
+    let answer: (r: RespResult<undefined>) => void = () => undefined;
+    create.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const host = await open('calcArea');
+    const tap = host.onCollect();
+    Nav.setShown('k0/index', {});
+    answer(envelope(202051, '您尚未登录，请登录。'));
+    await tap;
+    await new Promise((r) => setTimeout(r, BaseController.gotoDelayMs + 50));
+    expect(pushes).toEqual([]);
   });
 
   it('shows the message of any other failure', async () => {

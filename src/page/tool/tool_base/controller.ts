@@ -6,16 +6,17 @@ import { ToastUtil } from '../../../common/utils/toast_util';
 import type { Tool } from '../../../model/bo/tool';
 import { GotoInfo } from '../../../model/goto_info';
 import { FormzStatus } from '../../../platform/form';
-
+import { Nav } from '../../../platform/nav';
 import { Registry } from '../../../platform/registry';
 import { AppRoutes } from '../../../route/app_routes';
 import { ToolService } from '../../../service/tool_service';
 import { UserToolCollectService } from '../../../service/user_tool_collect_service';
 import { BaseController } from '../../base/base_controller';
+import { UserController } from '../../base/user_controller';
 import { ToolBaseState } from './state';
 
 /** Answer code of the favourite requests when nobody is logged in. */
-export const notLoggedInCode = 202051;
+export const notLoggedInCode = UserController.sessionEndedCode;
 export const notLoggedInMessage = '您尚未登录，请登录。';
 
 /** The code the tool host falls back to when the catalogue lacks the route's code. */
@@ -65,6 +66,8 @@ export class ToolBaseController extends BaseController {
     const tool: Tool = this.state.tool;
     const id = tool.id ?? '';
     const wasFavourite = this.state.collectFlag;
+    const askedFrom = Nav.currentKey;
+    const wasLogin = Registry.tryFind(UserController)?.isLogin ?? false;
     runInAction(() => (this.state.status = FormzStatus.submissionInProgress));
     const resp = wasFavourite
       ? await UserToolCollectService.instance.delete(id)
@@ -79,7 +82,9 @@ export class ToolBaseController extends BaseController {
     }
     if (resp.code === notLoggedInCode) {
       const url = AppRoutes.buildUrl('/login', AppRoutes.buildArgs({ popFlag: 'true' }));
-      BaseController.showMsgAndGotoUrl(notLoggedInMessage, GotoInfo.empty.copyWith({ gotoUrl: url }));
+      // A log-in the back end ended has been announced by the session hook already.
+      const message = wasLogin ? '' : notLoggedInMessage;
+      BaseController.showMsgAndGotoUrl(message, GotoInfo.empty.copyWith({ gotoUrl: url }), askedFrom);
     } else {
       ToastUtil.showToast(resp.message);
     }

@@ -7,6 +7,7 @@ import { UuidUtil } from '../../../common/utils/uuid_util';
 import { type LoginUserAuth } from '../../../model/bo/login_user_auth';
 import { type RespResult } from '../../../model/resp_result';
 import { FormzStatus } from '../../../platform/form';
+import { Nav } from '../../../platform/nav';
 import { Registry } from '../../../platform/registry';
 import { UserService } from '../../../service/user_service';
 import { WechatService, type WechatAuthAnswer } from '../../../service/wechat_service';
@@ -23,6 +24,8 @@ export class LoginController extends EmailPasswordController {
   wechatLoginHandled = false;
   private readonly wechatSubscriptions: Array<() => void> = [];
   private closed = false;
+  /** The route the last log-in action started on. */
+  private askedFrom = '';
 
   override onInit(): void {
     super.onInit();
@@ -35,6 +38,7 @@ export class LoginController extends EmailPasswordController {
   async onLogin(): Promise<void> {
     if (!this.formReady()) return;
     const state = this.state;
+    this.askedFrom = Nav.currentKey;
     try {
       runInAction(() => (state.formzStatus = FormzStatus.submissionInProgress));
       const answer = await UserService.instance.login(state.email.value, state.password.value);
@@ -45,6 +49,7 @@ export class LoginController extends EmailPasswordController {
   }
 
   async onWechatLogin(): Promise<void> {
+    this.askedFrom = Nav.currentKey;
     try {
       const installed = await WechatService.instance.weChatInstalledFlag;
       if (installed !== true) {
@@ -101,10 +106,19 @@ export class LoginController extends EmailPasswordController {
       this.failed(Langs.loginLoginFailed);
       return;
     }
+    if (!(await UserController.instance.setUserInfo(record))) {
+      // The device refused to keep the log-in: it would be gone at the next start.
+      this.wechatLoginHandled = false;
+      this.failed(Langs.loginLoginFailed);
+      return;
+    }
     runInAction(() => (this.state.formzStatus = FormzStatus.submissionSuccess));
-    await UserController.instance.setUserInfo(record);
     void Registry.tryFind(IndexController)?.toolListReload();
-    BaseController.showMsgAndGotoUrl(Langs.loginLoginSucceed, this.gotoInfo.copyWith({ gotoUrl: '/index' }));
+    BaseController.showMsgAndGotoUrl(
+      Langs.loginLoginSucceed,
+      this.gotoInfo.copyWith({ gotoUrl: '/index' }),
+      this.askedFrom,
+    );
   }
 
   override onClose(): void {

@@ -3,6 +3,7 @@ import { Langs } from '../../../common/langs/lang_service';
 import { ToastUtil } from '../../../common/utils/toast_util';
 import { Password } from '../../../model/form/password';
 import { Formz, FormzStatus } from '../../../platform/form';
+import { Nav } from '../../../platform/nav';
 import { UserService } from '../../../service/user_service';
 import { BaseController } from '../../base/base_controller';
 import { UserController } from '../../base/user_controller';
@@ -84,6 +85,7 @@ export class PasswordChangeController extends BaseController {
       ToastUtil.showToast(Langs.passwordChangeNotLogin);
       return;
     }
+    const askedFrom = Nav.currentKey;
     runInAction(() => (state.formzStatus = FormzStatus.submissionInProgress));
     try {
       const answer = await UserService.instance.updatePassword(
@@ -91,6 +93,12 @@ export class PasswordChangeController extends BaseController {
         state.oldPassword.value,
         state.newPassword1.value,
       );
+      if (answer.code === UserController.sessionEndedCode) {
+        // The back end no longer knows this log-in; it has been forgotten here too.
+        runInAction(() => (state.formzStatus = FormzStatus.submissionFailure));
+        BaseController.showMsgAndGotoUrl('', this.gotoInfo.copyWith({ gotoUrl: '/login' }), askedFrom);
+        return;
+      }
       if (answer.code !== 0) {
         this.failed(Langs.passwordChangeChangeFailed);
         return;
@@ -99,6 +107,7 @@ export class PasswordChangeController extends BaseController {
       BaseController.showMsgAndGotoUrl(
         Langs.passwordChangeChangeSucceed,
         this.gotoInfo.copyWith({ gotoUrl: '/index' }),
+        askedFrom,
       );
     } catch {
       this.failed(Langs.passwordChangeChangeException);

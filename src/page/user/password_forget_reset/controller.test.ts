@@ -50,6 +50,18 @@ describe('PasswordForgetResetController', () => {
     expect(backend.navigations).toEqual(['back']);
   });
 
+  it('a double tap resets once', async () => {
+    const email = freshEmail('tap');
+    await UserService.instance.register('t', email, 'pw');
+    const code = await mailedCode(backend, email);
+    const c = open({ email });
+    c.onVerifyCodeChanged(code);
+    c.onPasswordChanged('new-pw');
+    await Promise.all([c.onResetPassword(), c.onResetPassword()]);
+    expect(resets()).toHaveLength(1);
+    expect(backend.toasts).toEqual(['重置密码成功']);
+  });
+
   it('a wrong code shows the server message and the button acts again', async () => {
     const email = freshEmail('wrong');
     await UserService.instance.register('w', email, 'pw');

@@ -5,6 +5,7 @@ import { Email } from '../../../model/form/email';
 import { Name } from '../../../model/form/name';
 import { Password } from '../../../model/form/password';
 import { Formz, FormzStatus } from '../../../platform/form';
+import { Nav } from '../../../platform/nav';
 import { UserService } from '../../../service/user_service';
 import { BaseController } from '../../base/base_controller';
 import { UserController } from '../../base/user_controller';
@@ -58,7 +59,12 @@ export class PasswordForgetResetController extends BaseController {
     runInAction(() => (this.state.hidden = !this.state.hidden));
   }
 
-  async onResetPassword(): Promise<void> {
+  /** A second tap while the reset request runs is ignored. */
+  onResetPassword(): Promise<void> {
+    return this.runExclusive(() => this.resetPassword());
+  }
+
+  private async resetPassword(): Promise<void> {
     const state = this.state;
     const status = Formz.validate([state.password, state.verifyCode]);
     runInAction(() => (state.formzStatus = status));
@@ -67,6 +73,7 @@ export class PasswordForgetResetController extends BaseController {
       return;
     }
     // No in-progress status here: the button stays tappable while the request runs.
+    const askedFrom = Nav.currentKey;
     try {
       const answer = await UserService.instance.resetPassword(
         state.email.value,
@@ -83,6 +90,7 @@ export class PasswordForgetResetController extends BaseController {
       BaseController.showMsgAndGotoUrl(
         Langs.resetPasswordResetPasswordSucceed,
         this.gotoInfo.copyWith({ gotoUrl: '/login' }),
+        askedFrom,
       );
     } catch {
       this.failed(Langs.resetPasswordResetPasswordException);

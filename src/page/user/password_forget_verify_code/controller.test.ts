@@ -30,7 +30,7 @@ async function opened(params: Record<string, string> = {}) {
 const sends = () => backend.sentTo('/vyr-talvex-api/user/forgetPasswordSendMail');
 
 describe('PasswordForgetVerifyCodeController', () => {
-  it('fetches a captcha token on opening and a tap on the image changes only the random part', async () => {
+  it('fetches a captcha token on opening; a tap on the image brings a new captcha and clears the code', async () => {
     const c = await opened();
     const first = c.captchaUrl;
     const port = backend.port;
@@ -39,10 +39,17 @@ describe('PasswordForgetVerifyCodeController', () => {
     );
     const image = await fetch(first);
     expect(image.headers.get('content-type')).toMatch(/^image\//);
-    await wait(5);
-    c.onRefreshImage();
-    expect(c.captchaUrl).not.toBe(first);
-    expect(c.captchaUrl.split('&random=')[0]).toBe(first.split('&random=')[0]);
+    const token = c.state.token;
+    c.verifyCodeController.text = 'abcd';
+    c.onVerifyCodeChanged('abcd');
+    await c.onRefreshImage();
+    expect(c.state.token).not.toBe(token);
+    expect([c.verifyCodeController.text, c.state.verifyCode.value, c.state.verifyCode.isPure]).toEqual([
+      '',
+      '',
+      true,
+    ]);
+    expect((await fetch(c.captchaUrl)).status).toBe(200);
   });
 
   it('encodes the token in the image address', () => {
@@ -91,20 +98,34 @@ describe('PasswordForgetVerifyCodeController', () => {
     else expect(backend.toasts[0]).not.toMatch(/^forgetPassword\./);
   });
 
-  it('a wrong captcha shows the server message and the same token is used again', async () => {
+  it('a wrong captcha shows the server message and brings a new captcha, which then works', async () => {
+    const email = freshEmail('again');
+    expect((await UserService.instance.register('n', email, 'pw')).code).toBe(0);
     const c = await opened();
-    const token = c.state.token;
-    c.onEmailChanged('who@example.com');
+    const spent = c.state.token;
+    c.onEmailChanged(email);
+    c.verifyCodeController.text = 'zzzz';
     c.onVerifyCodeChanged('zzzz');
     await c.onSendVerifyCode();
-    await c.onSendVerifyCode();
-    expect(sends().map((s) => s.body)).toEqual([
-      expect.objectContaining({ token }),
-      expect.objectContaining({ token }),
-    ]);
-    expect(backend.toasts).toHaveLength(2);
     expect(backend.toasts[0]).not.toBe('发送验证码邮件成功');
     expect(c.state.formzStatus).toBe(FormzStatus.submissionFailure);
+    await vi.waitFor(() => expect(c.state.token).not.toBe(spent));
+    expect([c.verifyCodeController.text, c.state.verifyCode.value]).toEqual(['', '']);
+    c.onVerifyCodeChanged(await captchaText(backend, c.state.token));
+    await c.onSendVerifyCode();
+    expect(sends().map((s) => (s.body as { token: string }).token)).toEqual([spent, c.state.token]);
+    expect(c.state.formzStatus).toBe(FormzStatus.submissionSuccess);
+  });
+
+  it('a double tap on send mails once', async () => {
+    const email = freshEmail('twice');
+    expect((await UserService.instance.register('n', email, 'pw')).code).toBe(0);
+    const c = await opened();
+    c.onEmailChanged(email);
+    c.onVerifyCodeChanged(await captchaText(backend, c.state.token));
+    await Promise.all([c.onSendVerifyCode(), c.onSendVerifyCode()]);
+    expect(sends()).toHaveLength(1);
+    expect(await mailedCodes(backend, email)).toHaveLength(1);
   });
 
   it('a closed screen ignores a token that comes late', async () => {

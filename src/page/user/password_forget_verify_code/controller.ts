@@ -4,6 +4,7 @@ import { ToastUtil } from '../../../common/utils/toast_util';
 import { Email } from '../../../model/form/email';
 import { Name } from '../../../model/form/name';
 import { Formz, FormzStatus } from '../../../platform/form';
+import { Nav } from '../../../platform/nav';
 import { AppRoutes } from '../../../route/app_routes';
 import { AppService } from '../../../service/app_service';
 import { BaseService } from '../../../service/base_service';
@@ -22,6 +23,8 @@ export class PasswordForgetVerifyCodeController extends BaseController {
   emailController!: TextController;
   verifyCodeController!: TextController;
   private closed = false;
+  /** Only the newest captcha request's answer is shown. */
+  private captchaSeq = 0;
 
   override onInit(): void {
     super.onInit();
@@ -45,13 +48,14 @@ export class PasswordForgetVerifyCodeController extends BaseController {
   }
 
   private async _getCaptchaToken(): Promise<void> {
+    const seq = ++this.captchaSeq;
     let answer;
     try {
       answer = await AppService.instance.getCaptchaToken();
     } catch {
       answer = undefined;
     }
-    if (this.closed) return;
+    if (this.closed || seq !== this.captchaSeq) return;
     if (answer === undefined || answer.code !== 0) {
       ToastUtil.showToast(Langs.appServerException);
       return;
@@ -64,9 +68,18 @@ export class PasswordForgetVerifyCodeController extends BaseController {
     });
   }
 
-  /** A tap on the image loads the same captcha again under a new address. */
-  onRefreshImage(): void {
-    runInAction(() => (this.state.verifyImgRandom = String(Date.now())));
+  /**
+   * A new captcha: the back end spends a token on every try, so after a failed send (and on a
+   * tap of the image) the old one is of no use. The code typed for the old image goes with it.
+   */
+  private renewCaptcha(): Promise<void> {
+    this.verifyCodeController.clear();
+    runInAction(() => (this.state.verifyCode = Name.pure()));
+    return this._getCaptchaToken();
+  }
+
+  onRefreshImage(): Promise<void> {
+    return this.renewCaptcha();
   }
 
   onEmailChanged(text: string): void {
@@ -85,7 +98,12 @@ export class PasswordForgetVerifyCodeController extends BaseController {
     this.onVerifyCodeChanged(this.state.verifyCode.value);
   }
 
-  async onSendVerifyCode(): Promise<void> {
+  /** A second tap while the mail request runs is ignored. */
+  onSendVerifyCode(): Promise<void> {
+    return this.runExclusive(() => this.sendVerifyCode());
+  }
+
+  private async sendVerifyCode(): Promise<void> {
     const state = this.state;
     const status = Formz.validate([state.email, state.verifyCode]);
     runInAction(() => (state.formzStatus = status));
@@ -94,6 +112,7 @@ export class PasswordForgetVerifyCodeController extends BaseController {
       return;
     }
     // No in-progress status here: the button stays tappable while the mail is on its way.
+    const askedFrom = Nav.currentKey;
     try {
       const email = state.email.value;
       const answer = await UserService.instance.forgetPasswordSendMail(
@@ -103,6 +122,7 @@ export class PasswordForgetVerifyCodeController extends BaseController {
       );
       if (answer.code !== 0) {
         this.failed(answer.message);
+        void this.renewCaptcha();
         return;
       }
       runInAction(() => (state.formzStatus = FormzStatus.submissionSuccess));
@@ -113,9 +133,11 @@ export class PasswordForgetVerifyCodeController extends BaseController {
       BaseController.showMsgAndGotoUrl(
         Langs.forgetPasswordSendVerifyCodeSucceed,
         this.gotoInfo.copyWith({ gotoUrl: target }),
+        askedFrom,
       );
     } catch {
       this.failed(Langs.forgetPasswordSendVerifyException);
+      void this.renewCaptcha();
     }
   }
 

@@ -18,7 +18,7 @@ const CaptchaImage = observer(function CaptchaImage(props: {
       className="vyr-user-captcha"
       data-testid="foreget_password_form_verify_code_image"
       aria-label={Langs.forgetPasswordInputVerifyCodeHint}
-      onClick={() => controller.onRefreshImage()}
+      onClick={() => void controller.onRefreshImage()}
     >
       {url === '' ? BaseStyle.buttonLoading : <img src={url} alt={Langs.forgetPasswordInputVerifyCodeHint} />}
     </button>

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { Langs } from '../../../common/langs/lang_service';
 import { FormzStatus } from '../../../platform/form';
+import { Nav } from '../../../platform/nav';
 import { UserService } from '../../../service/user_service';
 import { BaseController } from '../../base/base_controller';
 import { UserController } from '../../base/user_controller';
@@ -28,6 +29,7 @@ export class RegisterController extends EmailPasswordController {
   async onRegister(): Promise<void> {
     if (!this.formReady()) return;
     const state = this.state;
+    const askedFrom = Nav.currentKey;
     runInAction(() => (state.formzStatus = FormzStatus.submissionInProgress));
     try {
       const email = state.email.value;
@@ -45,6 +47,7 @@ export class RegisterController extends EmailPasswordController {
       BaseController.showMsgAndGotoUrl(
         Langs.registerRegisterSucceed,
         this.gotoInfo.copyWith({ gotoUrl: '/login', backUrl: '', replaceFlag: 'true' }),
+        askedFrom,
       );
     } catch {
       this.failed(Langs.registerRegisterException);

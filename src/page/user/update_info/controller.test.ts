@@ -8,7 +8,14 @@ import { Registry } from '../../../platform/registry';
 import { UserService } from '../../../service/user_service';
 import { UserController } from '../../base/user_controller';
 import { IndexController } from '../../index/controller';
-import { freshEmail, loggedInAccount, routeOpener, setUpAccountBackend, wait } from '../account_fixture';
+import {
+  freshEmail,
+  loggedInAccount,
+  mailedCode,
+  routeOpener,
+  setUpAccountBackend,
+  wait,
+} from '../account_fixture';
 import { UpdateInfoBinding } from './bindings';
 import { UpdateInfoController } from './controller';
 
@@ -102,6 +109,14 @@ describe('UpdateInfoController.onDestroy', () => {
     expect(c.state.formzStatus).toBe(FormzStatus.pure);
   });
 
+  it('a double tap on the button opens one dialog and deletes once', async () => {
+    await loggedInAccount(freshEmail('tap'), 'pw');
+    const c = open();
+    await Promise.all([c.onDestroyTap(), c.onDestroyTap()]);
+    expect(backend.dialogs).toHaveLength(1);
+    expect(destroys()).toHaveLength(1);
+  });
+
   it('deletes the account after 确定, logs out through the home screen, and the account can no longer log in', async () => {
     const email = freshEmail('gone');
     await loggedInAccount(email, 'pw');
@@ -115,5 +130,29 @@ describe('UpdateInfoController.onDestroy', () => {
     expect(await backend.secure.get(StorageKey.userKey)).toBeUndefined();
     expect(backend.toasts).toContain('销毁用户数据成功');
     expect((await UserService.instance.login(email, 'pw')).code).not.toBe(0);
+  });
+});
+
+describe('a log-in the back end ended', () => {
+  it.each([
+    ['a profile change', (c: UpdateInfoController) => c.onUpdateInfo()],
+    ['a deletion', (c: UpdateInfoController) => c.onDestroyTap()],
+  ])('answered to %s: forgotten here, told once, off to the log-in screen', async (_name, act) => {
+    const email = freshEmail('ended');
+    await loggedInAccount(email, 'pw');
+    const index = Registry.put(new IndexController());
+    await index.syncLoginState();
+    // The password is reset from another device: every session of the account ends.
+    const code = await mailedCode(backend, email);
+    expect((await UserService.instance.resetPassword(email, code, 'other')).code).toBe(0);
+    const c = open({ popFlag: 'true' });
+    c.onNickNameChanged('新名字');
+    await act(c);
+    await vi.waitFor(() => expect(UserController.instance.isLogin).toBe(false));
+    expect(await backend.secure.get(StorageKey.userTokenKey)).toBeUndefined();
+    expect(index.state.isLogin).toBe(false);
+    expect(backend.toasts).toEqual(['您尚未登录，请登录。']);
+    await vi.waitFor(() => expect(backend.navigations).toEqual(['push /login?popFlag=true&']));
+    expect(c.state.formzStatus).toBe(FormzStatus.submissionFailure);
   });
 });

@@ -4,6 +4,7 @@ import { ToastUtil } from '../../../common/utils/toast_util';
 import { GotoInfo } from '../../../model/goto_info';
 import { Nickname } from '../../../model/form/nickname';
 import { Formz, FormzStatus } from '../../../platform/form';
+import { Nav } from '../../../platform/nav';
 import { Registry } from '../../../platform/registry';
 import { AppRoutes } from '../../../route/app_routes';
 import { UserService } from '../../../service/user_service';
@@ -27,18 +28,18 @@ export class UpdateInfoController extends BaseController {
     return user.isLogin ? (user.userInfo.user?.id ?? '') : '';
   }
 
-  /** Pushes the log-in screen, which comes back here after a log-in. */
-  private static toLogin(): void {
+  /**
+   * Pushes the log-in screen, which comes back here after a log-in. `message` is "" when the user
+   * has been told already (a log-in the back end ended).
+   */
+  private static toLogin(askedFrom: string, message = UpdateInfoController.notLoginText): void {
     const login = AppRoutes.buildUrl('/login', AppRoutes.buildArgs({ popFlag: 'true' }));
-    BaseController.showMsgAndGotoUrl(
-      UpdateInfoController.notLoginText,
-      GotoInfo.empty.copyWith({ gotoUrl: login }),
-    );
+    BaseController.showMsgAndGotoUrl(message, GotoInfo.empty.copyWith({ gotoUrl: login }), askedFrom);
   }
 
   override onInit(): void {
     super.onInit();
-    if (UpdateInfoController.accountId === '') UpdateInfoController.toLogin();
+    if (UpdateInfoController.accountId === '') UpdateInfoController.toLogin(Nav.currentKey);
     this._initForm();
   }
 
@@ -68,14 +69,16 @@ export class UpdateInfoController extends BaseController {
       return;
     }
     // The back end binds the change to the token's account; a record without an id names none.
+    const askedFrom = Nav.currentKey;
     const id = UpdateInfoController.accountId;
     if (id === '') {
-      UpdateInfoController.toLogin();
+      UpdateInfoController.toLogin(askedFrom);
       return;
     }
     runInAction(() => (state.formzStatus = FormzStatus.submissionInProgress));
     try {
       const answer = await UserService.instance.updateInfo(id, nickName);
+      if (this.sessionEnded(answer.code, askedFrom)) return;
       if (answer.code !== 0) {
         this.failed(Langs.updateInfoUpdateInfoFailed);
         return;
@@ -89,6 +92,7 @@ export class UpdateInfoController extends BaseController {
       BaseController.showMsgAndGotoUrl(
         Langs.updateInfoUpdateInfoSucceed,
         this.gotoInfo.copyWith({ gotoUrl: '/index', clearStackFlag: 'true' }),
+        askedFrom,
       );
     } catch {
       this.failed(Langs.updateInfoUpdateInfoException);
@@ -96,16 +100,17 @@ export class UpdateInfoController extends BaseController {
   }
 
   /** Runs after the user confirmed the deletion. */
-  async onDestroy(): Promise<void> {
+  async onDestroy(askedFrom: string = Nav.currentKey): Promise<void> {
     const id = UpdateInfoController.accountId;
     if (id === '') {
-      UpdateInfoController.toLogin();
+      UpdateInfoController.toLogin(askedFrom);
       return;
     }
     const state = this.state;
     runInAction(() => (state.formzStatus = FormzStatus.submissionInProgress));
     try {
       const answer = await UserService.instance.destroy(id);
+      if (this.sessionEnded(answer.code, askedFrom)) return;
       if (answer.code !== 0) {
         this.failed(Langs.updateInfoDestroyFailed);
         return;
@@ -117,16 +122,28 @@ export class UpdateInfoController extends BaseController {
       BaseController.showMsgAndGotoUrl(
         Langs.updateInfoDestroySucceed,
         this.gotoInfo.copyWith({ gotoUrl: '/index', clearStackFlag: 'true' }),
+        askedFrom,
       );
     } catch {
       this.failed(Langs.updateInfoDestroyException);
     }
   }
 
-  /** The confirmation dialog; only "确定" deletes. */
-  async onDestroyTap(): Promise<void> {
-    const answer = await ToastUtil.showConfirmDialog(Langs.updateInfoWhetherDestroy);
-    if (answer === true) void this.onDestroy();
+  /** The confirmation dialog; only "确定" deletes. A second tap meanwhile opens no second dialog. */
+  onDestroyTap(): Promise<void> {
+    return this.runExclusive(async () => {
+      const askedFrom = Nav.currentKey;
+      const answer = await ToastUtil.showConfirmDialog(Langs.updateInfoWhetherDestroy);
+      if (answer === true) await this.onDestroy(askedFrom);
+    });
+  }
+
+  /** A log-in the back end ended (the session hook has told the user): off to the log-in screen. */
+  private sessionEnded(code: number, askedFrom: string): boolean {
+    if (code !== UserController.sessionEndedCode) return false;
+    runInAction(() => (this.state.formzStatus = FormzStatus.submissionFailure));
+    UpdateInfoController.toLogin(askedFrom, '');
+    return true;
   }
 
   private failed(message: string): void {

@@ -1,0 +1,81 @@
+import { expect, test, type Page } from '@playwright/test';
+import { agreed, openHome, systemBack, watchErrors } from './shell_helpers';
+
+/** The centre of an element, and whether the topmost element there belongs to `owner`. */
+async function coveredBy(page: Page, testId: string, owner: string): Promise<boolean> {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  if (!box) throw new Error(`${testId} has no box`);
+  return page.evaluate(
+    ({ x, y, owner }) => document.elementFromPoint(x, y)?.closest(`[data-testid="${owner}"]`) !== null,
+    { x: box.x + box.width / 2, y: box.y + box.height / 2, owner },
+  );
+}
+
+test('the search covers the whole screen and the system back closes it, leaving home as it was', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openHome(page);
+  await page.getByTestId('bt_bar_action').click();
+  await expect(page.getByTestId('page_search')).toBeVisible();
+  for (const under of ['bt_bar_action', 'foot_my'])
+    expect(await coveredBy(page, under, 'page_search')).toBe(true);
+  await systemBack(page);
+  await expect(page.getByTestId('page_search')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/index$/);
+  await expect(page.getByTestId('page_all_tool_list')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the all-tools list opens where the user left it after another tab', async ({ page }) => {
+  await openHome(page);
+  const list = page.getByTestId('page_all_tool_list');
+  const scrollTop = () =>
+    list.evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);
+  await list.evaluate((el) => (el as HTMLIonContentElement).scrollToPoint(0, 600, 0));
+  await expect.poll(scrollTop).toBe(600);
+  await page.getByTestId('foot_my').click();
+  await expect(page.getByTestId('page_my')).toBeVisible();
+  await page.getByTestId('foot_all').click();
+  await expect.poll(scrollTop).toBe(600);
+});
+
+test('the refresh header ends with the outcome: loaded, or failed', async ({ page }) => {
+  await openHome(page);
+  const list = page.getByTestId('page_all_tool_list');
+  const header = list.locator('ion-refresher-content');
+  const pull = async () => {
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width / 2, box.y + 20 + i * 25);
+    await page.mouse.up();
+  };
+  await pull();
+  await expect(header).toContainText('加载完毕');
+  // An answer that cannot be read is a failed refresh.
+  await page.route('**/vyr-toolkit-api/tool/query**', (route) =>
+    route.fulfill({ json: { code: 0, message: 'ok', data: { total: 'many' }, timestamp: 1 } }),
+  );
+  await pull();
+  await expect(header).toContainText('加载失败，稍后重试');
+});
+
+test('a deep link with consent stored still meets a forced update', async ({ page }) => {
+  await agreed(page);
+  await page.route('**/vyr-talvex-api/changeLog/getByUpdate**', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as {
+      data: {
+        currentVersion: { updateMode: number };
+        updateVersion: { updateMode: number; content: string };
+      };
+    };
+    body.data.currentVersion.updateMode = 4;
+    body.data.updateVersion = { ...body.data.updateVersion, updateMode: 4, content: '必须更新' };
+    await route.fulfill({ response: answer, json: body });
+  });
+  await page.goto('/feedback');
+  await expect(page.getByTestId('update_dialog_left')).toBeVisible();
+  await expect(page.getByTestId('update_dialog_left')).toContainText('退出');
+});

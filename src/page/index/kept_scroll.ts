@@ -1,0 +1,21 @@
+import { useEffect, useRef } from 'react';
+
+/** Scroll positions of the home pages for the run, by key ("page_all_tool_list" …). */
+const positions = new Map<string, number>();
+
+/**
+ * The home pages are built anew each time they are shown; this keeps where the user left each
+ * one. Spread the result on the page's `IonContent` (with `scrollEvents`).
+ */
+export function useKeptScroll(key: string) {
+  const ref = useRef<HTMLIonContentElement>(null);
+  useEffect(() => {
+    const top = positions.get(key);
+    if (top) void ref.current?.scrollToPoint(0, top, 0);
+  }, [key]);
+  return {
+    ref,
+    scrollEvents: true,
+    onIonScroll: (e: CustomEvent<{ scrollTop: number }>) => positions.set(key, e.detail.scrollTop),
+  };
+}
