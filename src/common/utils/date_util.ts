@@ -16,10 +16,12 @@ function daysInMonth(year: number, month: number): number {
   return [4, 6, 9, 11].includes(month) ? 30 : 31;
 }
 
-function datePart(d: Date): string {
+function datePart(d: Date, wideYear = false): string {
   // An invalid date or a five-digit year has no four-digit text; never write "0NaN".
   const year = d.getFullYear();
-  if (!Number.isFinite(year) || year > maxYear) throw new RangeError(`Invalid date-time value: ${year}`);
+  if (!Number.isFinite(year) || (!wideYear && year > maxYear)) {
+    throw new RangeError(`Invalid date-time value: ${year}`);
+  }
   return `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}`;
 }
 
@@ -92,6 +94,14 @@ export class DateUtil {
   static dateTimeToyyyyMMddHHmmss(d: Date | undefined): string | undefined {
     if (d === undefined) return undefined;
     return `${datePart(d)} ${hhmm(d)}:${pad(d.getSeconds(), 2)}`;
+  }
+
+  /**
+   * The same text over the whole range of a date (years up to 275760), for tools that show any
+   * instant; records keep the four-digit form above.
+   */
+  static wideDateTimeText(d: Date): string {
+    return `${datePart(d, true)} ${hhmm(d)}:${pad(d.getSeconds(), 2)}`;
   }
 
   static dateTimeFromyyyyMMddHHmmss(text: string | undefined): Date | undefined {

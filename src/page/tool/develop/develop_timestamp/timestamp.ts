@@ -41,7 +41,7 @@ export class Timestamp {
     if (value === undefined) return undefined;
     const ms = unit === 0 ? value * 1000n : value;
     if (ms > maxMs || ms < -maxMs) return undefined;
-    return DateUtil.dateTimeToyyyyMMddHHmmss(new Date(Number(ms)));
+    return DateUtil.wideDateTimeText(new Date(Number(ms)));
   }
 
   /** The timestamp of a date-time text, as typed; undefined when the text has another form. */
