@@ -8,6 +8,7 @@ import { createRoot } from 'react-dom/client';
 import { useState } from 'react';
 import { Langs } from '../../src/common/langs/lang_service';
 import { SysUtil } from '../../src/common/utils/sys_util';
+import { ToastUtil } from '../../src/common/utils/toast_util';
 import { Global } from '../../src/global';
 import { TableKV } from '../../src/model/form/table_kv';
 import { ChangeLog } from '../../src/model/bo/change_log';
@@ -221,6 +222,16 @@ const Harness = observer(function Harness() {
                 }
               />
               <VyrButton text={Langs.fromSubmit} keyName="disabled" />
+              <VyrButton
+                text="confirm"
+                keyName="open_confirm"
+                onPressed={() => void ToastUtil.showConfirmDialog(Langs.indexWhetherLogout)}
+              />
+              <VyrButton
+                text="toast"
+                keyName="show_toast"
+                onPressed={() => ToastUtil.showToast(Langs.toolConvertConvertFail)}
+              />
             </div>
             {BaseStyle.vGap64}
           </VyrScrollView>

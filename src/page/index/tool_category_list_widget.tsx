@@ -17,7 +17,7 @@ function ToolCategoryTitle(props: { categoryId: string; name: string; langCode: 
       <VyrIcon
         glyph={DefaultToolCagetoryConfig.getCategoryIcon(props.langCode)}
         size={16}
-        color="var(--vyr-theme-primary)"
+        color="var(--vyr-mark-color)"
       />
       <span style={{ marginLeft: 12, fontSize: 14 }}>
         {props.name} ({props.toolCount})
