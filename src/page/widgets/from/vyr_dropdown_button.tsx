@@ -50,17 +50,21 @@ function DropDown<T extends string | number>(props: {
     };
   }, [open]);
 
-  // Over the button, inside the screen, above every field of the page (no container clips it).
+  // Over the button, inside the screen, above every field of the page (no container clips it). The
+  // menu lives in the page's own layer, which Ionic makes the frame of fixed boxes.
+  const layer = root.current?.closest('.ion-page') ?? document.body;
   useLayoutEffect(() => {
     if (!open) return;
     const button = root.current?.getBoundingClientRect();
     const list = menu.current;
     if (!button || !list) return;
+    const parent = list.parentElement;
+    const frame = parent && parent !== document.body ? parent.getBoundingClientRect() : { top: 0, left: 0 };
     const margin = 8;
     const height = Math.min(list.scrollHeight, maxMenuHeight, window.innerHeight - 2 * margin);
     const top = Math.max(margin, Math.min(button.top, window.innerHeight - margin - height));
     const left = Math.max(0, Math.min(button.left, window.innerWidth - list.offsetWidth));
-    setPlace({ top, left, minWidth: button.width, maxHeight: height });
+    setPlace({ top: top - frame.top, left: left - frame.left, minWidth: button.width, maxHeight: height });
   }, [open]);
 
   const enabled = props.onChanged !== undefined && props.items.length > 0;
@@ -102,7 +106,7 @@ function DropDown<T extends string | number>(props: {
               </li>
             ))}
           </ul>,
-          document.body,
+          layer,
         )}
     </div>
   );
