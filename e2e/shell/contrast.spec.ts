@@ -62,6 +62,12 @@ for (const theme of ['light', 'dark']) {
       expect(ratio(await colours(title.locator(':scope > span').last()))).toBeGreaterThanOrEqual(4.5);
       const plainName = page.locator('[data-testid^="lab_tool_name_"][data-recommended="false"]').first();
       expect(ratio(await colours(plainName))).toBeGreaterThanOrEqual(4.5);
+      if (theme === 'dark') {
+        // The idle tab labels (the light palette's own grey is kept as it stands).
+        expect(
+          ratio(await colours(page.getByTestId('foot_collect').locator('span').last())),
+        ).toBeGreaterThanOrEqual(4.5);
+      }
 
       // The light avatar keeps its palette colour; the dark one had vanished into the page.
       if (theme === 'light') return;
@@ -77,10 +83,14 @@ for (const theme of ['light', 'dark']) {
       expect(ratio(await colours(avatar))).toBeGreaterThanOrEqual(3);
     });
 
-    test('a toast is opaque and its text reads on it', async ({ page }) => {
+    test('field labels read on their card; a toast is opaque and its text reads on it', async ({ page }) => {
       await withTheme(page, theme);
       await agreed(page);
       await page.goto('/tool/convertUnit');
+      if (theme === 'dark') {
+        const label = page.getByTestId('tool_form_source_value').locator('.vyr-field-label');
+        expect(ratio(await colours(label))).toBeGreaterThanOrEqual(4.5);
+      }
       await page.getByTestId('txt_tool_form_source_value').fill('');
       await page.getByTestId('bt_tool_form_submit').click();
       const toast = page.locator('ion-toast').last();

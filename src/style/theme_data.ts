@@ -47,6 +47,8 @@ export class ThemeDataBuilder {
       // page (category icons, the splash ring, the avatar circle) take colours that stand out.
       '--vyr-mark-color': dark ? css('surfaceColor') : css('primaryColor'),
       '--vyr-avatar-fill': dark ? '#3a6fd8ff' : css('iconAvatarColor'),
+      // Field labels and idle tab labels: the dark disabled-text colour is too faint on cards and bars.
+      '--vyr-quiet-text': dark ? '#b0b0b0ff' : css('textDisabledColor'),
     });
     return { dark, vars };
   }
