@@ -25,7 +25,7 @@ test.describe('number fields', () => {
   });
 
   for (const code of ['convertUnit', 'convertExchangeRate']) {
-    test(`${code}: one tap on 转换 after a long value converts`, async ({ page }) => {
+    test(`${code}: one press on 转换 after a long value converts`, async ({ page }) => {
       const errors = await consented(page);
       await page.goto(`/tool/${code}`);
       await expect(result(page)).not.toHaveValue('');
@@ -42,6 +42,21 @@ test.describe('number fields', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+
+    test('one tap on 转换 after a long value converts', async ({ page }) => {
+      const errors = await consented(page);
+      await page.goto('/tool/convertUnit');
+      await expect(result(page)).toHaveValue('100');
+      await source(page).fill('9'.repeat(1001));
+      await expect(page.getByTestId('keyboard_actions_bar')).toBeVisible();
+      await page.getByTestId('bt_tool_form_submit').tap();
+      await expect(result(page)).toHaveValue(`${'9'.repeat(1001)}00`);
+      expect(errors).toEqual([]);
+    });
+  });
 
   test('a failed conversion toasts every time', async ({ page }) => {
     const errors = await consented(page);

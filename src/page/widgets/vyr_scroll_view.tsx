@@ -122,13 +122,22 @@ export function VyrScrollView(props: VyrScrollViewProps) {
   // page to move under the finger, the release would land beside what was pressed.
   const holdRoom = () => {
     setHolding(true);
-    const release = () => {
-      window.removeEventListener('pointerup', release, true);
-      window.removeEventListener('pointercancel', release, true);
+    let fallback: ReturnType<typeof setTimeout> | undefined;
+    const done = () => {
+      clearTimeout(fallback);
+      window.removeEventListener('click', done, true);
+      window.removeEventListener('pointerup', released, true);
+      window.removeEventListener('pointercancel', done, true);
+      // After the click's own handlers.
       setTimeout(() => setHolding(false));
     };
-    window.addEventListener('pointerup', release, true);
-    window.addEventListener('pointercancel', release, true);
+    // A touch sends its click a little after the release; a press that makes no click ends here.
+    const released = () => {
+      fallback = setTimeout(done, 400);
+    };
+    window.addEventListener('click', done, true);
+    window.addEventListener('pointerup', released, true);
+    window.addEventListener('pointercancel', done, true);
   };
 
   // A tap outside the fields closes the keyboard; the tap itself still goes on to what is under it.
