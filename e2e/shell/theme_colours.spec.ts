@@ -5,8 +5,18 @@ const prefix = 'CapacitorStorage.';
 
 /** The palette's text and field outline colours, as the browser reports them. */
 const palette = {
-  light: { text: 'rgb(51, 51, 51)', border: 'rgb(177, 177, 177)', surface: 'rgb(30, 136, 229)' },
-  dark: { text: 'rgb(213, 213, 213)', border: 'rgb(44, 44, 44)', surface: 'rgb(69, 196, 255)' },
+  light: {
+    text: 'rgb(51, 51, 51)',
+    border: 'rgb(177, 177, 177)',
+    surface: 'rgb(30, 136, 229)',
+    button: 'rgb(70, 136, 250)',
+  },
+  dark: {
+    text: 'rgb(213, 213, 213)',
+    border: 'rgb(44, 44, 44)',
+    surface: 'rgb(69, 196, 255)',
+    button: 'rgb(143, 143, 143)',
+  },
 };
 
 function shown(page: Page): Locator {
@@ -36,6 +46,10 @@ async function expectScreens(page: Page, theme: keyof typeof palette): Promise<v
   await expect(shown(page).getByTestId('lab_feedback_heading')).toHaveCSS('color', want.text);
   const field = shown(page).getByTestId('feedbackForm_TitleInput').locator('.vyr-field');
   await expect(field).toHaveCSS('border-top-color', want.border);
+  await expect(shown(page).getByTestId('bt_feedbackForm_SubmitButton')).toHaveCSS(
+    'background-color',
+    want.button,
+  );
   await page.goBack();
   await expect(page).toHaveURL(/\/index$/);
 

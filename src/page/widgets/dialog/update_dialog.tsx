@@ -9,7 +9,6 @@ import { VersionUtil } from '../../../common/utils/version_util';
 import { AppController } from '../../base/app_controller';
 import { currentAppUpdater, isUpdateFinished, type AppUpdateEvent } from '../../../platform/app_update';
 import { Nav } from '../../../platform/nav';
-import { AppTheme } from '../../../style/app_theme';
 import { BaseStyle } from '../../../style/base_style';
 import { VyrButton } from '../from/vyr_button';
 import { showDialog } from './dialog_host';
@@ -37,7 +36,6 @@ const UpdateDialogBody = observer(function UpdateDialogBody(props: UpdateDialogP
   const [downloading, setDownloading] = useState(false);
   const [currentEvent, setCurrentEvent] = useState<AppUpdateEvent | undefined>(undefined);
   const [failure, setFailure] = useState('');
-  const theme = AppTheme.nowTheme();
   const width = BaseStyle.gapwDp280;
 
   const tryOtaUpdate = async (url: string) => {
@@ -148,7 +146,7 @@ const UpdateDialogBody = observer(function UpdateDialogBody(props: UpdateDialogP
               <div
                 data-testid="lab_update_failure"
                 className="vyr-pre-wrap"
-                style={{ color: theme.collectColor, fontSize: BaseStyle.fontSp14, marginBottom: 10 }}
+                style={{ color: 'var(--vyr-collect-color)', fontSize: BaseStyle.fontSp14, marginBottom: 10 }}
               >
                 {failure}
               </div>
@@ -159,8 +157,8 @@ const UpdateDialogBody = observer(function UpdateDialogBody(props: UpdateDialogP
                   text={updateMode === forcedMode ? Langs.appExit : Langs.appNotUpdate}
                   fontSize={BaseStyle.fontSp16}
                   radius={BaseStyle.fontSp18}
-                  backgroundColor={BaseStyle.buttonDisabled}
-                  foregroundColor={theme.textDisabledColor}
+                  backgroundColor={'var(--vyr-button-disabled)'}
+                  foregroundColor={'var(--vyr-text-disabled-color)'}
                   side={{ width: 0.8, color: 'var(--vyr-theme-primary)' }}
                   height={buttonBox.height}
                   padding={{ left: 4, right: 4, top: 0, bottom: 0 }}
@@ -173,7 +171,7 @@ const UpdateDialogBody = observer(function UpdateDialogBody(props: UpdateDialogP
                   fontSize={BaseStyle.fontSp16}
                   radius={BaseStyle.fontSp18}
                   backgroundColor="var(--vyr-theme-primary)"
-                  foregroundColor={theme.textColor}
+                  foregroundColor={'var(--vyr-text-color)'}
                   height={buttonBox.height}
                   padding={{ left: 4, right: 4, top: 0, bottom: 0 }}
                   onPressed={onRight}
