@@ -8,6 +8,7 @@ import { createRoot } from 'react-dom/client';
 import { useState } from 'react';
 import { Langs } from '../../src/common/langs/lang_service';
 import { SysUtil } from '../../src/common/utils/sys_util';
+import { ToastUtil } from '../../src/common/utils/toast_util';
 import { Global } from '../../src/global';
 import { TableKV } from '../../src/model/form/table_kv';
 import { ChangeLog } from '../../src/model/bo/change_log';
@@ -39,6 +40,8 @@ class HarnessState {
   readonly slider = observable.box(10);
   readonly color = observable.box('');
   readonly collect = observable.box(2);
+  /** System backs that reached the page, as the router would take them. */
+  readonly pageBacks = observable.box(0);
   readonly number = new TextController();
   readonly idCard = new TextController();
   readonly area = new TextController('复制我 copy me');
@@ -54,6 +57,23 @@ const changeLog = ChangeLog.fromJson({
   content: JSON.stringify({ feature: ['新的主题', '更快的启动'], fixed: ['not shown'] }),
   downloadUrl: query.get('download') ?? 'http://127.0.0.1/downloads/vyr-2.1.0.apk',
   sha256: 'ab'.repeat(32),
+});
+
+const longChangeLog = ChangeLog.fromJson({
+  clientVersion: '3.0.0',
+  updateMode: 4,
+  content: JSON.stringify({
+    feature: Array.from(
+      { length: 40 },
+      (_, i) => `第 ${i + 1} 条更新说明，写得足够长，好让它在窄屏上折成两行`,
+    ),
+  }),
+  downloadUrl: 'http://127.0.0.1/downloads/vyr-3.0.0.apk',
+});
+
+document.addEventListener('ionBackButton', (e) => {
+  const detail = (e as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail;
+  detail.register(0, () => runInAction(() => s.pageBacks.set(s.pageBacks.get() + 1)));
 });
 
 const Harness = observer(function Harness() {
@@ -159,6 +179,9 @@ const Harness = observer(function Harness() {
             <div data-testid="lab_color_value" style={{ color: 'var(--vyr-scheme-primary)' }}>
               {s.color.get()}
             </div>
+            <div data-testid="lab_page_backs" style={{ color: 'var(--vyr-scheme-primary)' }}>
+              {s.pageBacks.get()}
+            </div>
             <div style={{ display: 'flex', gap: 8 }}>
               <VyrButton
                 text="color"
@@ -181,6 +204,11 @@ const Harness = observer(function Harness() {
                 keyName="open_update_forced"
                 onPressed={() => void UpdateDialog.show(changeLog, 4)}
               />
+              <VyrButton
+                text="long"
+                keyName="open_update_long"
+                onPressed={() => void UpdateDialog.show(longChangeLog, 4)}
+              />
             </div>
             {BaseStyle.vGap10}
             <div style={{ display: 'flex', gap: 8 }}>
@@ -194,6 +222,16 @@ const Harness = observer(function Harness() {
                 }
               />
               <VyrButton text={Langs.fromSubmit} keyName="disabled" />
+              <VyrButton
+                text="confirm"
+                keyName="open_confirm"
+                onPressed={() => void ToastUtil.showConfirmDialog(Langs.indexWhetherLogout)}
+              />
+              <VyrButton
+                text="toast"
+                keyName="show_toast"
+                onPressed={() => ToastUtil.showToast(Langs.toolConvertConvertFail)}
+              />
             </div>
             {BaseStyle.vGap64}
           </VyrScrollView>

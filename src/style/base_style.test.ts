@@ -34,8 +34,7 @@ describe('BaseStyle units', () => {
     expect(BaseStyle.textSize16.fontFamily).toBe('PuHuiTi');
   });
 
-  it('colour getters follow a theme switch at once; text styles keep their first colour', () => {
-    const first = BaseStyle.textSize14.color;
+  it('colour getters follow a theme switch at once; text styles carry the theme variable', () => {
     let code = 'light';
     class ThemeOnlyController extends AppController {
       override onInit(): void {}
@@ -47,6 +46,7 @@ describe('BaseStyle units', () => {
     expect(BaseStyle.buttonColor).toBe('#4688faff');
     code = 'dark';
     expect(BaseStyle.buttonColor).toBe('#8f8f8fff');
-    expect(BaseStyle.textSize14.color).toBe(first);
+    expect(BaseStyle.textSize14.color).toBe('var(--vyr-scheme-primary)');
+    expect(BaseStyle.textBold26.color).toBe('var(--vyr-scheme-primary)');
   });
 });

@@ -57,8 +57,8 @@ function insets(left: number, top: number, right: number, bottom: number): Inset
 }
 
 function baseText(): TextStyle {
-  // The colour of the text theme when the first text style is read; later theme switches leave it.
-  return once('baseText', () => ({ fontFamily, color: AppTheme.nowTheme().textColor }));
+  // The text colour as a variable, so that every style follows a theme switch without a rebuild.
+  return once('baseText', () => ({ fontFamily, color: 'var(--vyr-scheme-primary)' }));
 }
 
 function baseTextBold(): TextStyle {

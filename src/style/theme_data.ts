@@ -43,6 +43,12 @@ export class ThemeDataBuilder {
       // The light palette keeps the standard divider; the dark one uses its button colour.
       '--vyr-theme-divider': dark ? css('buttonColor') : 'rgba(0, 0, 0, 0.12)',
       '--vyr-theme-canvas': dark ? '#121212' : '#ffffff',
+      // The dark primary and avatar colours equal the page background; marks drawn in them on the
+      // page (category icons, the splash ring, the avatar circle) take colours that stand out.
+      '--vyr-mark-color': dark ? css('surfaceColor') : css('primaryColor'),
+      '--vyr-avatar-fill': dark ? '#3a6fd8ff' : css('iconAvatarColor'),
+      // Field labels and idle tab labels: the dark disabled-text colour is too faint on cards and bars.
+      '--vyr-quiet-text': dark ? '#b0b0b0ff' : css('textDisabledColor'),
     });
     return { dark, vars };
   }

@@ -1,14 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  choose,
-  consented,
-  expectToast,
-  openFromHome,
-  paste,
-  result,
-  source,
-  toasts,
-} from './convert_helpers';
+import { choose, consented, expectToast, openFromHome, result, source, toasts } from './convert_helpers';
 
 const endpoint = '**/vyr-toolkit-api/toolConvert/convertExchangeRate';
 
@@ -123,7 +114,7 @@ test.describe('exchange-rate converter', () => {
     expect(errors).toEqual([]);
   });
 
-  test('bad amounts: empty asks for one, the back end judges pasted text and 40 digits', async ({ page }) => {
+  test('bad amounts: empty asks for one; 40 and 65 digits get the range message', async ({ page }) => {
     const errors = await consented(page);
     await page.goto('/tool/convertExchangeRate');
     await expect(result(page)).toHaveValue('14.0845');
@@ -135,8 +126,16 @@ test.describe('exchange-rate converter', () => {
     expect(sent.bodies).toEqual([]);
 
     const cases: [string, string, (p: Page) => Promise<void>][] = [
-      ['abc', '金额格式不正确', (p) => paste(p, 'tool_form_source_value', 'abc')],
       ['9'.repeat(40), '金额超出范围', (p) => source(p).fill('9'.repeat(40))],
+      // The field stops at the back end's 64 characters, so its parameter check is never what answers.
+      [
+        '9'.repeat(64),
+        '金额超出范围',
+        async (p) => {
+          await source(p).fill('');
+          await source(p).pressSequentially('9'.repeat(65));
+        },
+      ],
     ];
     for (const [amount, message, enter] of cases) {
       await expect.poll(() => toasts(page), { timeout: 5_000 }).not.toContain(message);

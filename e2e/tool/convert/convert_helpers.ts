@@ -36,12 +36,28 @@ export async function expectToast(page: Page, text: string): Promise<void> {
   await expect.poll(() => toasts(page)).toContain(text);
 }
 
-/** Puts text on the clipboard and taps the field's paste button, which bypasses the input formatter. */
-export async function paste(page: Page, keyName: string, text: string): Promise<void> {
+async function toClipboard(page: Page, text: string): Promise<void> {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+}
+
+/**
+ * Puts text on the clipboard and taps the field's paste button; the field then holds `kept` (the
+ * pasted text when the field's rules let it in).
+ */
+export async function paste(page: Page, keyName: string, text: string, kept = text): Promise<void> {
+  await toClipboard(page, text);
   await page.getByTestId(`bt_${keyName}_paste`).click();
-  await expect(page.getByTestId(`txt_${keyName}`)).toHaveValue(text);
+  await expect(page.getByTestId(`txt_${keyName}`)).toHaveValue(kept);
+}
+
+/** The system paste (Ctrl+V) into the focused field, over its whole text. */
+export async function systemPaste(page: Page, keyName: string, text: string): Promise<void> {
+  await toClipboard(page, text);
+  const field = page.getByTestId(`txt_${keyName}`);
+  await field.focus();
+  await field.selectText();
+  await page.keyboard.press('ControlOrMeta+V');
 }
 
 export const source = (page: Page) => page.getByTestId('txt_tool_form_source_value');

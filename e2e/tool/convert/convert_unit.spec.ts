@@ -7,7 +7,6 @@ import {
   paste,
   result,
   source,
-  toasts,
 } from './convert_helpers';
 
 test.describe('unit converter', () => {
@@ -73,13 +72,9 @@ test.describe('unit converter', () => {
     await expectToast(page, '请输入数值');
     await expect(result(page)).toHaveValue('100');
 
+    // Pasted text the field refuses never reaches the converter.
     for (const text of ['abc', '12abc', '1e999999999']) {
-      // One toast at a time, so each failure is seen on its own.
-      await expect.poll(() => toasts(page), { timeout: 5_000 }).not.toContain('转换失败');
-      await paste(page, 'tool_form_source_value', text);
-      await page.getByTestId('bt_tool_form_submit').click();
-      await expectToast(page, '转换失败');
-      await expect(result(page)).toHaveValue('100');
+      await paste(page, 'tool_form_source_value', text, '');
     }
 
     const forty = '1234567890123456789012345678901234567890';

@@ -1085,6 +1085,9 @@ export abstract class LangAccessors {
   static get toolConvertExchangeRateAmountEmpty(): string {
     return this.t('tool.convertExchangeRate.amountEmpty');
   }
+  static get toolConvertExchangeRateAmountOutOfRange(): string {
+    return this.t('tool.convertExchangeRate.amountOutOfRange');
+  }
   static get toolConvertUnitNumber(): string {
     return this.t('tool.convertUnit.number');
   }

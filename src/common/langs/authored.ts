@@ -617,6 +617,11 @@ const rows = {
     zh_TW: '金額',
     en_US: 'Amount',
   },
+  'tool.convertExchangeRate.amountOutOfRange': {
+    zh_CN: '金额超出范围',
+    zh_TW: '金額超出範圍',
+    en_US: 'The amount is out of range',
+  },
   'tool.convertUnit.number': {
     zh_CN: '数值',
     zh_TW: '數值',

@@ -39,7 +39,7 @@ describe('ToastUtil', () => {
     expect(toasts).toEqual([]);
     ToastUtil.showToast('已复制');
     expect(toasts).toEqual([
-      { message: '已复制', durationMs: 2000, background: 'rgba(117, 117, 117, 0.8)', color: '#ffffff' },
+      { message: '已复制', durationMs: 2000, background: '#616161', color: '#ffffff' },
     ]);
   });
 

@@ -34,7 +34,8 @@ export class ToastUtil {
       .toast({
         message,
         durationMs: ToastUtil.toastDurationMs,
-        background: 'rgba(117, 117, 117, 0.8)',
+        // Opaque, so the page under a toast never reads through its text.
+        background: '#616161',
         color: '#ffffff',
       })
       .catch((error: unknown) => Log.i('toast failed', error));

@@ -102,7 +102,7 @@ export const MyWidget = observer(function MyWidget() {
                 width: 60,
                 height: 60,
                 borderRadius: 30,
-                background: BaseStyle.iconAvatarColor,
+                background: 'var(--vyr-avatar-fill)',
                 color: '#ffffff',
                 fontSize: 28,
                 display: 'flex',

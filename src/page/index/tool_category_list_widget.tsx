@@ -1,5 +1,5 @@
 import './index.css';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { DefaultToolCagetoryConfig } from '../../common/const/default_tool/default_tool_category';
 import type { Tool } from '../../model/bo/tool';
 import type { ToolCategory } from '../../model/bo/tool_category';
@@ -17,7 +17,7 @@ function ToolCategoryTitle(props: { categoryId: string; name: string; langCode: 
       <VyrIcon
         glyph={DefaultToolCagetoryConfig.getCategoryIcon(props.langCode)}
         size={16}
-        color="var(--vyr-theme-primary)"
+        color="var(--vyr-mark-color)"
       />
       <span style={{ marginLeft: 12, fontSize: 14 }}>
         {props.name} ({props.toolCount})
@@ -26,12 +26,45 @@ function ToolCategoryTitle(props: { categoryId: string; name: string; langCode: 
   );
 }
 
+const nameSize = 16;
+const nameMinSize = 9;
+const nameLineHeight = 1.2;
+
+/** Shrinks a tile's name until it fits its area in at most two lines. */
+function useFittedName(text: string) {
+  const area = useRef<HTMLSpanElement>(null);
+  const inner = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const fit = () => {
+      const box = area.current;
+      const el = inner.current;
+      if (!box || !el) return;
+      let size = nameSize;
+      const overflows = () =>
+        el.offsetHeight > Math.min(box.clientHeight, 2 * size * nameLineHeight) + 0.5 ||
+        el.scrollWidth > box.clientWidth + 0.5;
+      el.style.fontSize = `${size}px`;
+      while (size > nameMinSize && overflows()) {
+        size -= 0.5;
+        el.style.fontSize = `${size}px`;
+      }
+    };
+    fit();
+    // The text font may arrive after the first layout and change the measure.
+    void document.fonts?.ready.then(fit);
+  }, [text]);
+  return { area, inner };
+}
+
 /** One tool: a tap opens it in the tool host. */
 export function ToolTile(props: { tool: Tool; isCollectList: boolean }) {
   const { tool, isCollectList } = props;
   const code = tool.code ?? '';
   const m = BaseStyle.marginToolList;
   const marked = tool.collectFlag === 1 || isCollectList;
+  const name = tool.name ?? '';
+  const fitted = useFittedName(name);
+  const recommended = tool.recommendFlag === 1;
   return (
     <button
       type="button"
@@ -44,11 +77,21 @@ export function ToolTile(props: { tool: Tool; isCollectList: boolean }) {
       }}
       onClick={() => Nav.to(`/tool/${code}`)}
     >
-      <span
-        className="vyr-tool-tile-name"
-        style={{ fontSize: 16, fontWeight: tool.recommendFlag === 1 ? 600 : 400 }}
-      >
-        {tool.name ?? ''}
+      <span ref={fitted.area} className="vyr-tool-tile-name">
+        <span
+          ref={fitted.inner}
+          data-testid={`lab_tool_name_${code}`}
+          data-recommended={recommended}
+          style={{
+            fontSize: nameSize,
+            lineHeight: nameLineHeight,
+            // The large title style (recommended tools) takes the theme's surface colour.
+            color: recommended ? 'var(--vyr-scheme-surface)' : 'var(--vyr-scheme-primary)',
+            fontWeight: recommended ? 600 : 400,
+          }}
+        >
+          {name}
+        </span>
       </span>
       <span className="vyr-tool-tile-mark" style={{ paddingBottom: 3 }}>
         {marked && (

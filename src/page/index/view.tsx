@@ -25,7 +25,7 @@ const BottomBar = observer(function BottomBar(props: { controller: IndexControll
     <IonFooter className="ion-no-border">
       <nav className="vyr-bottom-bar" data-testid="bar_index_form_bottom_navigation_bar">
         {tabs.map((tab, index) => {
-          const color = index === current ? 'var(--vyr-text-color)' : 'var(--vyr-text-disabled-color)';
+          const color = index === current ? 'var(--vyr-text-color)' : 'var(--vyr-quiet-text)';
           return (
             <button
               key={tab.tooltip}

@@ -53,7 +53,10 @@ export function PasswordEye(props: { hidden: boolean; onTap: () => void; testId?
 
 export function AccountHeading(props: { text: string; primary?: boolean }): ReactElement {
   return (
-    <span style={{ ...BaseStyle.textBold26, color: props.primary ? 'var(--vyr-user-accent)' : undefined }}>
+    <span
+      data-testid="lab_account_heading"
+      style={{ ...BaseStyle.textBold26, color: props.primary ? 'var(--vyr-user-accent)' : undefined }}
+    >
       {props.text}
     </span>
   );

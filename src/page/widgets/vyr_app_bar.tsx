@@ -2,7 +2,6 @@ import './widgets.css';
 import { IonBackButton, IonButtons, IonHeader, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement } from 'react';
-import { AppTheme } from '../../style/app_theme';
 import { BaseStyle } from '../../style/base_style';
 import { Icons } from './from/vyr_icon';
 import { VyrIconButton } from './from/vyr_icon_button';
@@ -27,7 +26,7 @@ function toolbarStyle(height: number): CSSProperties & Record<`--${string}`, str
 }
 
 function action(props: VyrAppBarProps): ReactElement {
-  const white = AppTheme.nowTheme().buttonTextColor;
+  const white = 'var(--vyr-button-text-color)';
   const pad = { left: 12, top: 12, right: 12, bottom: 12 };
   const size = 24;
   switch (props.actionType) {
@@ -37,7 +36,7 @@ function action(props: VyrAppBarProps): ReactElement {
       const on = props.collectFlag === 1;
       return VyrIconButton.iconButton(
         on ? Icons.favorite : Icons.favoriteBorder,
-        on ? BaseStyle.collectColor : white,
+        on ? 'var(--vyr-collect-color)' : white,
         size,
         props.onAction,
         pad,
@@ -74,13 +73,13 @@ export const VyrAppBar = observer(function VyrAppBar(props: VyrAppBarProps) {
     <IonHeader className="ion-no-border vyr-app-bar" data-testid={props.testId}>
       <IonToolbar style={toolbarStyle(height)}>
         <IonButtons slot="start" className="vyr-app-bar-start">
-          <IonBackButton text="" style={{ color: BaseStyle.buttonTextColor }} />
+          <IonBackButton text="" style={{ color: 'var(--vyr-button-text-color)' }} />
         </IonButtons>
         <div className="vyr-app-bar-title-box" style={{ justifyContent: centred ? 'center' : 'flex-start' }}>
           <h1
             data-testid="lab_page_title"
             className="vyr-app-bar-title"
-            style={{ ...BaseStyle.textSize22, color: BaseStyle.buttonTextColor }}
+            style={{ ...BaseStyle.textSize22, color: 'var(--vyr-button-text-color)' }}
           >
             {leftTitle !== '' ? leftTitle : title}
           </h1>

@@ -106,6 +106,8 @@ function KeyboardBar(props: { config: KeyboardActionsConfig; index: number }) {
 export function VyrScrollView(props: VyrScrollViewProps) {
   const { keyboardConfig, scrollable = true } = props;
   const [focusedIndex, setFocusedIndex] = useState(-1);
+  // Set from a press that closed the keyboard until that press has been handled.
+  const [holding, setHolding] = useState(false);
   const root = useRef<HTMLDivElement>(null);
   const padding = props.padding ? BaseStyle.css(props.padding) : undefined;
 
@@ -114,14 +116,40 @@ export function VyrScrollView(props: VyrScrollViewProps) {
     setFocusedIndex(keyboardConfig.actions.findIndex((a) => isNodeOf(a, target)));
   };
 
+  const barShown = keyboardConfig !== undefined && focusedIndex >= 0;
+
+  // The bar's room stays until the press that hid it is released and its click handled: were the
+  // page to move under the finger, the release would land beside what was pressed.
+  const holdRoom = () => {
+    setHolding(true);
+    let fallback: ReturnType<typeof setTimeout> | undefined;
+    const done = () => {
+      clearTimeout(fallback);
+      window.removeEventListener('click', done, true);
+      window.removeEventListener('pointerup', released, true);
+      window.removeEventListener('pointercancel', done, true);
+      // After the click's own handlers.
+      setTimeout(() => setHolding(false));
+    };
+    // A touch sends its click a little after the release; a press that makes no click ends here.
+    const released = () => {
+      fallback = setTimeout(done, 400);
+    };
+    window.addEventListener('click', done, true);
+    window.addEventListener('pointerup', released, true);
+    window.addEventListener('pointercancel', done, true);
+  };
+
   // A tap outside the fields closes the keyboard; the tap itself still goes on to what is under it.
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (isField(e.target) || (e.target instanceof Element && e.target.closest('.vyr-keyboard-bar'))) return;
     const active = document.activeElement;
-    if (active instanceof HTMLElement && isField(active) && root.current?.contains(active)) active.blur();
+    if (active instanceof HTMLElement && isField(active) && root.current?.contains(active)) {
+      if (barShown) holdRoom();
+      active.blur();
+    }
   };
 
-  const barShown = keyboardConfig !== undefined && focusedIndex >= 0;
   return (
     <div
       ref={root}
@@ -132,7 +160,10 @@ export function VyrScrollView(props: VyrScrollViewProps) {
       onFocus={(e) => onFocusIn(e.target)}
       onBlur={() => setFocusedIndex(-1)}
     >
-      <div className="vyr-column" style={{ paddingBottom: barShown ? barHeight + overscroll : undefined }}>
+      <div
+        className="vyr-column"
+        style={{ paddingBottom: barShown || holding ? barHeight + overscroll : undefined }}
+      >
         {props.children}
       </div>
       {barShown && keyboardConfig && <KeyboardBar config={keyboardConfig} index={focusedIndex} />}

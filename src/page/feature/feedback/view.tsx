@@ -57,7 +57,9 @@ export const FeedbackPage = observer(function FeedbackPage() {
       <IonContent className="vyr-feature-content" scrollY={false}>
         <div className="vyr-feature-safe">
           <VyrScrollView padding={BaseStyle.paddingUserView} keyboardConfig={keyboard}>
-            <span style={BaseStyle.textBold26}>{Langs.feedbackCreateFeedback}</span>
+            <span data-testid="lab_feedback_heading" style={BaseStyle.textBold26}>
+              {Langs.feedbackCreateFeedback}
+            </span>
             {BaseStyle.vGap20}
             <div onBlur={() => controller.onTitleBlur()}>
               <VyrTextField

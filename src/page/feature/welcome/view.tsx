@@ -153,7 +153,14 @@ const Ring = observer(function Ring(props: { controller: WelcomeController }) {
   return (
     <div
       data-testid="welcome_form_wait_loop"
-      style={{ position: 'relative', width: ringSize, height: ringSize }}
+      // On the page colour, so the count-down reads on any splash picture.
+      style={{
+        position: 'relative',
+        width: ringSize,
+        height: ringSize,
+        borderRadius: ringSize / 2,
+        background: 'var(--vyr-theme-background)',
+      }}
     >
       <svg width={ringSize} height={ringSize} style={{ transform: 'rotate(-90deg)' }} aria-hidden>
         <circle
@@ -161,7 +168,7 @@ const Ring = observer(function Ring(props: { controller: WelcomeController }) {
           cy={ringSize / 2}
           r={r}
           fill="none"
-          stroke="var(--vyr-theme-primary)"
+          stroke="var(--vyr-mark-color)"
           strokeWidth={ringStroke}
           strokeDasharray={length}
           strokeDashoffset={length * (1 - value)}

@@ -50,7 +50,7 @@ function ColorPickerBody(props: ColorPickerDialogProps) {
   };
 
   return (
-    <div className="vyr-dialog" style={{ width: width + 32, padding: 0 }}>
+    <div className="vyr-dialog-box" style={{ width: width + 32, padding: 0 }}>
       <div style={{ padding: '16px 16px 12px' }} data-testid="color_picker">
         <HexAlphaColorPicker
           color={pickerCss}

@@ -6,9 +6,23 @@ export interface DialogHandle {
   close(): void;
 }
 
+// Above the router's back (0) and Ionic's own overlays (100): the top dialog takes the system back first.
+const backPriority = 10_000;
+let openDialogs = 0;
+
+interface BackDetail {
+  register(priority: number, handler: () => void): void;
+}
+
+function backDetail(e: Event): BackDetail | undefined {
+  if (!('detail' in e) || typeof e.detail !== 'object' || e.detail === null) return undefined;
+  const detail: object = e.detail;
+  return 'register' in detail && typeof detail.register === 'function' ? (detail as BackDetail) : undefined;
+}
+
 /**
- * Shows `render` centred over the page until it calls close. A tap on the backdrop closes only a
- * dismissible dialog; the back key never closes these dialogs on its own.
+ * Shows `render` centred over the page until it calls close. A tap on the backdrop or the system
+ * back closes a dismissible dialog; either way the back never reaches the page under a dialog.
  */
 export function showDialog(
   render: (handle: DialogHandle) => ReactNode,
@@ -19,10 +33,19 @@ export function showDialog(
     document.body.append(host);
     const root = createRoot(host);
     let closed = false;
+    const depth = ++openDialogs;
+    const onBack = (e: Event) => {
+      backDetail(e)?.register(backPriority + depth, () => {
+        if (options.dismissible) handle.close();
+      });
+    };
+    document.addEventListener('ionBackButton', onBack);
     const handle: DialogHandle = {
       close() {
         if (closed) return;
         closed = true;
+        openDialogs--;
+        document.removeEventListener('ionBackButton', onBack);
         // Unmount after the current event so the element that closed us finishes its handler.
         setTimeout(() => {
           root.unmount();

@@ -1,6 +1,6 @@
 import '../widgets.css';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Langs } from '../../../common/langs/lang_service';
 import { Log } from '../../../common/utils/log';
 import { StrUtil } from '../../../common/utils/str_util';
@@ -9,7 +9,6 @@ import { VersionUtil } from '../../../common/utils/version_util';
 import { AppController } from '../../base/app_controller';
 import { currentAppUpdater, isUpdateFinished, type AppUpdateEvent } from '../../../platform/app_update';
 import { Nav } from '../../../platform/nav';
-import { AppTheme } from '../../../style/app_theme';
 import { BaseStyle } from '../../../style/base_style';
 import { VyrButton } from '../from/vyr_button';
 import { showDialog } from './dialog_host';
@@ -37,7 +36,6 @@ const UpdateDialogBody = observer(function UpdateDialogBody(props: UpdateDialogP
   const [downloading, setDownloading] = useState(false);
   const [currentEvent, setCurrentEvent] = useState<AppUpdateEvent | undefined>(undefined);
   const [failure, setFailure] = useState('');
-  const theme = AppTheme.nowTheme();
   const width = BaseStyle.gapwDp280;
 
   const tryOtaUpdate = async (url: string) => {
@@ -93,7 +91,11 @@ const UpdateDialogBody = observer(function UpdateDialogBody(props: UpdateDialogP
   const buttonBox = { width: BaseStyle.gapwDp110, height: BaseStyle.gaphDp36 };
 
   return (
-    <div style={{ width, display: 'flex', flexDirection: 'column' }}>
+    // Never taller than the screen: long notes scroll, the buttons stay in view.
+    <div
+      data-testid="update_dialog_box"
+      style={{ width, maxHeight: 'calc(100dvh - 32px)', display: 'flex', flexDirection: 'column' }}
+    >
       <img
         src={`${import.meta.env.BASE_URL}assets/images/update_head.png`}
         alt=""
@@ -103,6 +105,7 @@ const UpdateDialogBody = observer(function UpdateDialogBody(props: UpdateDialogP
           objectFit: 'cover',
           borderRadius: '8px 8px 0 0',
           display: 'block',
+          flex: 'none',
         }}
       />
       <div
@@ -112,6 +115,7 @@ const UpdateDialogBody = observer(function UpdateDialogBody(props: UpdateDialogP
           background: 'var(--vyr-theme-canvas)',
           borderRadius: '0 0 8px 8px',
           padding: 15,
+          minHeight: 0,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'flex-start',
@@ -125,7 +129,13 @@ const UpdateDialogBody = observer(function UpdateDialogBody(props: UpdateDialogP
         <div
           data-testid="lab_update_notes"
           className="vyr-pre-wrap"
-          style={{ fontSize: BaseStyle.fontSp14, lineHeight: 1.5 }}
+          style={{
+            fontSize: BaseStyle.fontSp14,
+            lineHeight: 1.5,
+            minHeight: 0,
+            overflowY: 'auto',
+            alignSelf: 'stretch',
+          }}
         >
           {UpdateTexts.notesText(updateVersion.content ?? undefined)}
         </div>
@@ -136,7 +146,7 @@ const UpdateDialogBody = observer(function UpdateDialogBody(props: UpdateDialogP
               <div
                 data-testid="lab_update_failure"
                 className="vyr-pre-wrap"
-                style={{ color: theme.collectColor, fontSize: BaseStyle.fontSp14, marginBottom: 10 }}
+                style={{ color: 'var(--vyr-collect-color)', fontSize: BaseStyle.fontSp14, marginBottom: 10 }}
               >
                 {failure}
               </div>
@@ -147,8 +157,8 @@ const UpdateDialogBody = observer(function UpdateDialogBody(props: UpdateDialogP
                   text={updateMode === forcedMode ? Langs.appExit : Langs.appNotUpdate}
                   fontSize={BaseStyle.fontSp16}
                   radius={BaseStyle.fontSp18}
-                  backgroundColor={BaseStyle.buttonDisabled}
-                  foregroundColor={theme.textDisabledColor}
+                  backgroundColor={'var(--vyr-button-disabled)'}
+                  foregroundColor={'var(--vyr-text-disabled-color)'}
                   side={{ width: 0.8, color: 'var(--vyr-theme-primary)' }}
                   height={buttonBox.height}
                   padding={{ left: 4, right: 4, top: 0, bottom: 0 }}
@@ -161,7 +171,7 @@ const UpdateDialogBody = observer(function UpdateDialogBody(props: UpdateDialogP
                   fontSize={BaseStyle.fontSp16}
                   radius={BaseStyle.fontSp18}
                   backgroundColor="var(--vyr-theme-primary)"
-                  foregroundColor={theme.textColor}
+                  foregroundColor={'var(--vyr-text-color)'}
                   height={buttonBox.height}
                   padding={{ left: 4, right: 4, top: 0, bottom: 0 }}
                   onPressed={onRight}
@@ -201,28 +211,13 @@ const UpdateDialogBody = observer(function UpdateDialogBody(props: UpdateDialogP
   );
 });
 
-/** While open, the back key is taken and does nothing. */
-function useRefuseBack(): void {
-  useEffect(() => {
-    const refuse = (e: Event) => {
-      if ('detail' in e && typeof e.detail === 'object' && e.detail !== null && 'register' in e.detail) {
-        const register = e.detail.register;
-        if (typeof register === 'function') register(10000, () => {});
-      }
-    };
-    document.addEventListener('ionBackButton', refuse);
-    return () => document.removeEventListener('ionBackButton', refuse);
-  }, []);
-}
-
 function UpdateDialogShown(props: UpdateDialogProps) {
-  useRefuseBack();
   return <UpdateDialogBody {...props} />;
 }
 
 /** A newer version: its notes, and update now or later (or leave, for a forced update). */
 export const UpdateDialog = Object.assign(UpdateDialogShown, {
-  /** Opens the dialog; neither a tap outside nor the back key closes it. */
+  /** Opens the dialog; neither a tap outside nor the system back closes it. */
   show(updateVersion: UpdateVersion, updateMode: number): Promise<void> {
     return showDialog(
       (handle) => (

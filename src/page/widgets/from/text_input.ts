@@ -87,3 +87,12 @@ export function applyFormatters(
   for (const f of formatters ?? []) value = f.formatEditUpdate(oldValue, value);
   return value;
 }
+
+/** Text that replaces a field's whole text from outside its keyboard (the paste button): the same rules as typing. */
+export function replaceText(
+  formatters: readonly TextInputFormatter[] | undefined,
+  oldText: string,
+  text: string,
+): string {
+  return applyFormatters(formatters, editingValue(oldText), editingValue(text)).text;
+}

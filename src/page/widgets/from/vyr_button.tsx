@@ -28,7 +28,7 @@ export interface VyrButtonProps {
 /** The app's text button; without `onPressed` it shows disabled and ignores taps. */
 export const VyrButton = observer(function VyrButton(props: VyrButtonProps) {
   const enabled = props.onPressed !== undefined;
-  const highlight = props.foregroundColor ?? BaseStyle.buttonTextColor;
+  const highlight = props.foregroundColor ?? 'var(--vyr-button-text-color)';
   const pad = props.padding ?? { left: 16, right: 16, top: 0, bottom: 0 };
   const style: CSSProperties & Record<`--${string}`, string> = {
     minHeight: props.height ?? 48,
@@ -37,7 +37,7 @@ export const VyrButton = observer(function VyrButton(props: VyrButtonProps) {
     padding: BaseStyle.css(pad),
     borderRadius: props.radius ?? 2,
     border: props.side ? `${props.side.width}px solid ${props.side.color}` : 'none',
-    background: enabled ? (props.backgroundColor ?? BaseStyle.buttonColor) : 'var(--vyr-theme-disabled)',
+    background: enabled ? (props.backgroundColor ?? 'var(--vyr-button-color)') : 'var(--vyr-theme-disabled)',
     color: enabled ? (props.foregroundColor ?? 'var(--vyr-scheme-primary)') : 'var(--vyr-scheme-secondary)',
     '--vyr-press': highlight,
   };
@@ -55,7 +55,7 @@ export const VyrButton = observer(function VyrButton(props: VyrButtonProps) {
           style={{
             fontSize:
               props.fontSize !== undefined && props.fontSize > 0 ? props.fontSize : BaseStyle.fontSp18,
-            color: BaseStyle.buttonTextColor,
+            color: 'var(--vyr-button-text-color)',
             fontFamily: 'var(--vyr-font-family)',
           }}
         >

@@ -8,7 +8,7 @@ export interface DropDownEntry<T> {
   leading?: ReactNode;
 }
 
-// The theme's title styles: medium for the current entry, large for the others.
+// The current entry is set apart by weight only: every entry of a menu has one size.
 const titleMedium: CSSProperties = {
   fontSize: 16,
   fontWeight: 500,
@@ -16,9 +16,9 @@ const titleMedium: CSSProperties = {
   color: 'var(--vyr-text-color)',
 };
 const titleLarge: CSSProperties = {
-  fontSize: 22,
+  fontSize: 16,
   fontWeight: 400,
-  lineHeight: '28px',
+  lineHeight: '24px',
   color: 'var(--vyr-text-color)',
 };
 
@@ -27,7 +27,7 @@ export class VyrDropDownEntries {
   static readonly titleMedium = titleMedium;
   static readonly titleLarge = titleLarge;
 
-  /** The entry equal to `current` in the medium title style, the others in the large one. */
+  /** The entry equal to `current` in the medium title style, the others in the large one's weight. */
   static text<T extends string | number>(
     entries: readonly DropDownEntry<T>[],
     current: T | undefined,

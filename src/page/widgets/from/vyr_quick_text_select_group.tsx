@@ -46,14 +46,16 @@ export const VyrQuickTextSelectItem = observer(function VyrQuickTextSelectItem(
           height: BaseStyle.gaphDp36,
           justifyContent: vertical ? 'flex-start' : 'center',
           paddingLeft: vertical ? BaseStyle.paddingLeft7.left : 0,
-          background: props.selected ? 'var(--vyr-theme-disabled)' : BaseStyle.selectGroupUnSelectColor,
+          background: props.selected
+            ? 'var(--vyr-theme-disabled)'
+            : 'var(--vyr-select-group-un-select-color)',
           border: '0.8px solid var(--vyr-theme-bottom-bar)',
         }}
       >
         <span
           style={{
             ...BaseStyle.textSize16,
-            color: props.selected ? BaseStyle.buttonTextColor : 'var(--vyr-scheme-primary)',
+            color: props.selected ? 'var(--vyr-button-text-color)' : 'var(--vyr-scheme-primary)',
           }}
         >
           {props.text}

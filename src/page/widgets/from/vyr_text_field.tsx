@@ -1,6 +1,14 @@
 import '../widgets.css';
 import { observer } from 'mobx-react-lite';
-import { useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CompositionEvent,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { BaseStyle, type TextStyle } from '../../../style/base_style';
 import type { FocusNode } from './focus_node';
 import {
@@ -8,6 +16,7 @@ import {
   CharacterFilterFormatter,
   editingValue,
   ETextInputType,
+  type EditingValue,
   TextInputType,
   type TextInputFormatter,
 } from './text_input';
@@ -49,21 +58,11 @@ export interface VyrTextFieldProps {
   trailing?: ReactNode;
 }
 
-interface Borders {
-  defaultBorder: string;
-  focusedBorder: string;
-}
-
-let borders: Borders | undefined;
-
-/** The two outline colours, taken from the palette current when a field is first shown. */
-function sharedBorders(): Borders {
-  borders ??= {
-    defaultBorder: BaseStyle.inputBorderUnSelectColor,
-    focusedBorder: BaseStyle.inputBorderSelectColor,
-  };
-  return borders;
-}
+/** The two outline colours, as palette variables: they follow a theme switch. */
+const borders = {
+  defaultBorder: 'var(--vyr-input-border-un-select-color)',
+  focusedBorder: 'var(--vyr-input-border-select-color)',
+} as const;
 
 function getTextInputFormatters(
   keyboardType: TextInputType,
@@ -118,6 +117,8 @@ function FieldImpl(props: VyrTextFieldProps) {
   const inputRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const selection = useRef({ start: controller.text.length, end: controller.text.length });
   const [focused, setFocused] = useState(false);
+  // The value before an input-method composition began: the rules are applied against it at its end.
+  const beforeComposition = useRef<EditingValue | undefined>(undefined);
   const text = controller.text;
 
   useLayoutEffect(() => {
@@ -146,23 +147,34 @@ function FieldImpl(props: VyrTextFieldProps) {
   };
 
   const onInput = (el: HTMLInputElement | HTMLTextAreaElement, composing: boolean) => {
-    const old = {
+    const old = beforeComposition.current ?? {
       text: controller.text,
       selectionStart: selection.current.start,
       selectionEnd: selection.current.end,
     };
+    const shown = controller.text;
     const typed = editingValue(el.value, el.selectionEnd ?? el.value.length);
+    // While a composition runs the input method owns the text; its result is checked when it ends.
     const kept = composing ? typed : applyFormatters(formatters, old, typed);
-    if (kept.text !== old.text) controller.text = kept.text;
+    if (!composing) beforeComposition.current = undefined;
+    if (kept.text !== shown) controller.text = kept.text;
     // React puts the controlled value back after this handler; the caret follows once it has.
     queueMicrotask(() => {
       if (el.ownerDocument.activeElement === el) el.setSelectionRange(kept.selectionEnd, kept.selectionEnd);
       selection.current = { start: kept.selectionEnd, end: kept.selectionEnd };
     });
-    if (kept.text !== old.text) props.onChanged?.(kept.text);
+    if (kept.text !== shown) props.onChanged?.(kept.text);
   };
 
-  const b = sharedBorders();
+  const onCompositionStart = () => {
+    beforeComposition.current = {
+      text: controller.text,
+      selectionStart: selection.current.start,
+      selectionEnd: selection.current.end,
+    };
+  };
+
+  const b = borders;
   const suffix =
     props.suffix ??
     (showClear ? (
@@ -202,6 +214,10 @@ function FieldImpl(props: VyrTextFieldProps) {
     onSelect: remember,
     onKeyDown: remember,
     onPointerDown: remember,
+    onCompositionStart,
+    // Browsers send the last input of a composition before its end: the committed text is checked here.
+    onCompositionEnd: (e: CompositionEvent<HTMLInputElement | HTMLTextAreaElement>) =>
+      onInput(e.currentTarget, false),
   };
   return (
     <div className="vyr-field-row" data-testid={props.testId ?? props.keyName}>

@@ -6,7 +6,7 @@ import { Langs } from '../../../common/langs/lang_service';
 import { Log } from '../../../common/utils/log';
 import { BaseStyle } from '../../../style/base_style';
 import type { FocusNode } from './focus_node';
-import { ETextInputType, TextInputType } from './text_input';
+import { ETextInputType, replaceText, TextInputType } from './text_input';
 import type { TextController } from './text_controller';
 import { Icons } from './vyr_icon';
 import { VyrIconButton } from './vyr_icon_button';
@@ -23,6 +23,8 @@ export interface VyrToolTextAreaProps {
   labelText?: string;
   enabled?: boolean;
   fontSize?: number;
+  /** Characters the field takes; a longer paste is refused. */
+  maxLength?: number;
   keyName: string;
   /** The element key; the key name when not given. */
   testId?: string;
@@ -43,6 +45,8 @@ async function readClipboard(): Promise<string | undefined> {
 /** A borderless multi-line field with paste, copy and clear buttons under it. */
 export const VyrToolTextArea = observer(function VyrToolTextArea(props: VyrToolTextAreaProps) {
   const { controller } = props;
+  const keyboardType = props.keyboardType ?? TextInputType.text;
+  const inputType = props.inputType ?? ETextInputType.text;
   const iconColor = 'var(--vyr-scheme-primary)';
   const size = BaseStyle.fontSp20;
   const gap = { left: 8, top: 8, right: 16, bottom: 8 };
@@ -57,8 +61,8 @@ export const VyrToolTextArea = observer(function VyrToolTextArea(props: VyrToolT
         keyName={props.keyName}
         testId={`txt_area_${props.keyName}`}
         focusNode={props.focusNode}
-        keyboardType={props.keyboardType ?? TextInputType.text}
-        inputType={props.inputType ?? ETextInputType.text}
+        keyboardType={keyboardType}
+        inputType={inputType}
         enabled={props.enabled ?? true}
         onChanged={props.onChanged}
         labelText={props.labelText}
@@ -66,6 +70,7 @@ export const VyrToolTextArea = observer(function VyrToolTextArea(props: VyrToolT
         showClear={false}
         bordered={false}
         maxLines={null}
+        maxLength={props.maxLength}
         style={{ fontSize: props.fontSize ?? BaseStyle.fontSp22, fontWeight: 500 }}
         labelStyle={{ fontSize: BaseStyle.fontSp18 }}
       />
@@ -77,7 +82,15 @@ export const VyrToolTextArea = observer(function VyrToolTextArea(props: VyrToolT
             size,
             () => {
               void readClipboard().then((text) => {
-                if (text) controller.text = text;
+                // The pasted text passes the field's own rules, as if it had been typed over the old one.
+                if (!text || (props.maxLength !== undefined && text.length > props.maxLength)) return;
+                const formatters = VyrTextField.getTextInputFormatters(
+                  keyboardType,
+                  inputType,
+                  undefined,
+                  undefined,
+                );
+                controller.text = replaceText(formatters, controller.text, text);
               });
             },
             gap,

@@ -91,6 +91,17 @@ describe('ConvertExchangeRateController', () => {
     expect(c.state.formzStatus).toBe(FormzStatus.submissionSuccess);
   });
 
+  it('refuses an amount longer than the back end takes with its own message, sending nothing', async () => {
+    const c = await open();
+    c.sourceValueController.text = '9'.repeat(65);
+    await c.onConvertExchangeRate();
+    expect(toasts).toEqual(['金额超出范围']);
+    expect(send).toHaveBeenCalledTimes(1);
+    c.sourceValueController.text = '9'.repeat(64);
+    await c.onConvertExchangeRate();
+    expect(send).toHaveBeenLastCalledWith('CNY', 'USD', '9'.repeat(64));
+  });
+
   it('sends the amount exactly as typed', async () => {
     const c = await open();
     c.sourceValueController.text = '1000.0';

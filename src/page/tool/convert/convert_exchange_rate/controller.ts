@@ -40,6 +40,9 @@ const configKeys: readonly ConfigKey[] = [
 ];
 
 export class ConvertExchangeRateController extends Controller {
+  /** The longest amount text the back end takes. */
+  static readonly maxAmountLength = 64;
+
   /** Labels of the basic/senior switch. */
   static get items(): readonly string[] {
     return BasicSeniorSwitch.items();
@@ -123,6 +126,10 @@ export class ConvertExchangeRateController extends Controller {
     const amount = this.sourceValueController.text;
     if (amount === '') {
       ToastUtil.showToast(Langs.toolConvertExchangeRateAmountEmpty);
+      return;
+    }
+    if (amount.length > ConvertExchangeRateController.maxAmountLength) {
+      ToastUtil.showToast(Langs.toolConvertExchangeRateAmountOutOfRange);
       return;
     }
     const { source, target } = this.state;

@@ -99,6 +99,7 @@ export const ConvertExchangeRatePage = observer(function ConvertExchangeRatePage
         focusNode={c.sourceValueFocusNode}
         labelText={Langs.toolConvertExchangeRateAmount}
         keyboardType={amountKeyboard}
+        maxLength={ConvertExchangeRateController.maxAmountLength}
         showPaste
         showClear
         enabled
