@@ -9,6 +9,8 @@ declare module 'fastify' {
   interface FastifyRequest {
     /** The body exactly as sent; the signature covers this text. */
     rawBody: string;
+    /** Timestamp and signature of a signed request, once checked. */
+    signed: { timestamp: string; sign: string; at: number } | null;
   }
 }
 
@@ -19,7 +21,7 @@ export interface ServerContext {
   mailLog: MailLog;
 }
 
-function tokenOf(req: FastifyRequest): string {
+export function tokenOf(req: FastifyRequest): string {
   const v = req.headers['vyr-auth-token'];
   return typeof v === 'string' ? v : '';
 }

@@ -2,7 +2,9 @@ import { existsSync } from 'node:fs';
 import { JsonRead } from '../json_read';
 import { repoRoot } from '../settings';
 import { TimeText } from '../time_text';
-import type { Db } from './database';
+import { busyTimeoutMs, type Db } from './database';
+
+const seedBusyTimeoutMs = 10_000;
 
 const fixtureDir = `${repoRoot}src/common/const/default_tool/`;
 export const seedDir = `${repoRoot}server/seed/`;
@@ -109,10 +111,12 @@ export function seedDatabase(db: Db): void {
   );
 
   const categoryTable = JsonRead.map(JsonRead.file(`${seedDir}tool_categories.json`), 'tool_categories');
-  const changeLogCount = db.prepare('SELECT COUNT(*) AS n FROM change_log').get();
-  const seedChangeLog = JsonRead.isMap(changeLogCount) && changeLogCount.n === 0;
+  const countChangeLogs = db.prepare('SELECT COUNT(*) AS n FROM change_log');
 
-  db.transaction(() => {
+  // One write transaction from its first check on: two servers starting on one fresh file seed once.
+  const seed = db.transaction(() => {
+    const changeLogCount = countChangeLogs.get();
+    const seedChangeLog = JsonRead.isMap(changeLogCount) && changeLogCount.n === 0;
     const categories = JsonRead.map(JsonRead.file(`${fixtureDir}categories.json`), 'categories');
     for (const [i, raw] of JsonRead.list(categories.categories, 'categories').entries()) {
       const c = JsonRead.map(raw, `categories[${i}]`);
@@ -150,5 +154,12 @@ export function seedDatabase(db: Db): void {
         publishTime: JsonRead.text(c.publishTime, 'publishTime'),
       });
     }
-  })();
+  });
+  // Another server may be seeding the same file right now: wait for it rather than fail the start.
+  db.pragma(`busy_timeout = ${seedBusyTimeoutMs}`);
+  try {
+    seed.immediate();
+  } finally {
+    db.pragma(`busy_timeout = ${busyTimeoutMs}`);
+  }
 }

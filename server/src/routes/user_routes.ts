@@ -3,7 +3,7 @@ import { Captcha } from '../auth/captcha';
 import { MailCodes } from '../auth/mail_codes';
 import { Passwords } from '../auth/passwords';
 import { Sessions } from '../auth/sessions';
-import { requireUser, type ServerContext } from '../context';
+import { requireUser, tokenOf, type ServerContext } from '../context';
 import { Row } from '../db/row';
 import { ApiError, Messages, ok, RespCode } from '../http/envelope';
 import { Params } from '../http/params';
@@ -96,7 +96,7 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const p = Params.ofBody(req.body);
     const password = readPassword(p);
     const email = readEmail(p);
-    const nickName = p.text('nickName', 32, { required: true });
+    const nickName = p.text('nickName', 32, { required: true, chars: 'line' });
     const avatar = p.text('avatar', 512);
     const sourceApp = p.text('sourceApp', 64);
     const channel = p.text('channel', 64);
@@ -141,6 +141,8 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
       await Passwords.hash(password),
       userId,
     );
+    // Whoever logged in with the old password elsewhere is logged out; this device stays in.
+    Sessions.endOthersOf(db, userId, tokenOf(req));
     return ok();
   });
 
@@ -191,7 +193,7 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const userId = requireUser(ctx, req);
     const p = Params.ofBody(req.body);
     ownAccount(userId, { id: p.text('id', 20, { required: true }) });
-    const nickName = p.text('nickName', 32, { required: true });
+    const nickName = p.text('nickName', 32, { required: true, chars: 'line' });
     db.prepare('UPDATE user_account SET nick_name = ? WHERE id = ?').run(nickName, userId);
     return ok();
   });

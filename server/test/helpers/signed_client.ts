@@ -32,6 +32,14 @@ export interface SendOptions {
   at?: Date;
 }
 
+export interface SignedRequest {
+  method: 'GET' | 'POST';
+  url: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  payload: string | Buffer;
+}
+
 /** Calls the server in-process the way the app does: eight headers, timestamp and signature. */
 export class SignedClient {
   constructor(
@@ -52,7 +60,8 @@ export class SignedClient {
     };
   }
 
-  async send(method: 'GET' | 'POST', path: string, body: unknown, opts: SendOptions = {}): Promise<Answer> {
+  /** A signed request as it goes on the wire, to send (or send again) with `sendSigned`. */
+  sign(method: 'GET' | 'POST', path: string, body: unknown, opts: SendOptions = {}): SignedRequest {
     const query = opts.query ?? {};
     const headers = { ...this.baseHeaders(opts.token ?? '') };
     const text = body === undefined ? '' : JSON.stringify(body);
@@ -60,8 +69,16 @@ export class SignedClient {
     const sign = Signature.compute(timestamp, query, headers, text, this.secret);
     Object.assign(headers, { 'vyr-timestamp': timestamp, 'vyr-sign': sign });
     Object.assign(headers, opts.headers ?? {});
-    const res = await this.app.inject({ method, url: path, query, headers, payload: text });
+    return { method, url: path, query, headers, payload: text };
+  }
+
+  async sendSigned(r: SignedRequest): Promise<Answer> {
+    const res = await this.app.inject(r);
     return { status: res.statusCode, body: res.json() };
+  }
+
+  send(method: 'GET' | 'POST', path: string, body: unknown, opts: SendOptions = {}): Promise<Answer> {
+    return this.sendSigned(this.sign(method, path, body, opts));
   }
 
   get(path: string, query: Record<string, string> = {}, opts: SendOptions = {}): Promise<Answer> {
