@@ -105,7 +105,7 @@ describe('replays and signatures', () => {
     const query: Record<string, string> = Object.create(null);
     query.code = 'convertUnit';
     query['__proto__'] = 'x';
-    const signed = { ...headers, 'vyr-timestamp': timestamp };
+    const signed: Record<string, string> = { ...headers, 'vyr-timestamp': timestamp };
     signed['vyr-sign'] = Signature.compute(timestamp, query, headersOnly(signed), '', testSecret);
     const res = await client.app.inject({
       method: 'GET',
