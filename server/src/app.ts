@@ -2,7 +2,9 @@ import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { MailLog } from './auth/mail_codes';
 import { FakeWechatProvider, NoWechatProvider } from './auth/wechat';
-import type { ServerContext } from './context';
+import { Sessions } from './auth/sessions';
+import { tokenOf, type ServerContext } from './context';
+import { AbuseLimits } from './http/abuse_limits';
 import { isBusyError, openDatabase } from './db/database';
 import { seedDatabase } from './db/seed';
 import { ApiError, fail, Messages, RespCode } from './http/envelope';
@@ -118,6 +120,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     // Refuse what the shapes leave out instead of quietly dropping or converting it.
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false } },
   });
+  await app.register(rateLimit, { global: false, cache: 20_000 });
   const db = openDatabase(options.dbPath);
   seedDatabase(db);
   const fakeWechat = new FakeWechatProvider();
@@ -126,6 +129,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     secret: options.secret ?? signSecret(),
     wechat: options.testRoutes ? fakeWechat : new NoWechatProvider(),
     mailLog: options.mailLog ?? ((line) => console.log(line)),
+    limits: new AbuseLimits(app, (req) => Sessions.userOf(db, tokenOf(req))),
   };
   app.addHook('onClose', async () => db.close());
 
@@ -165,10 +169,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.addHook('preValidation', async (req) => {
     if (!unsigned(req)) req.signed = checkSignature(req, ctx.secret);
   });
+  // Reads are left out: a repeated read changes nothing, and the app may send the same one twice
+  // in one millisecond (two screens asking for the category list at once).
   app.addHook('preHandler', async (req) => {
     const s = req.signed;
-    if (s && !replays.admit(s.timestamp, s.sign, s.at))
+    if (s && req.method !== 'GET' && !replays.admit(s.timestamp, s.sign, s.at)) {
       throw new ApiError(RespCode.badSign, Messages.replayed);
+    }
   });
 
   // Every signed route takes exactly the keys the app's endpoint table sends to it.
@@ -187,7 +194,6 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       route.preValidation = [noBody, ...[route.preValidation ?? []].flat()];
     }
   });
-  await app.register(rateLimit, { global: false });
 
   app.setErrorHandler((err: FastifyError | ApiError, req, reply) => {
     if (err instanceof ApiError) return reply.code(200).send(fail(err.code, err.message));

@@ -3,6 +3,7 @@ import type { MailLog } from './auth/mail_codes';
 import { Sessions } from './auth/sessions';
 import type { WechatProvider } from './auth/wechat';
 import type { Db } from './db/database';
+import type { AbuseLimits } from './http/abuse_limits';
 import { ApiError, Messages, RespCode } from './http/envelope';
 
 declare module 'fastify' {
@@ -19,6 +20,7 @@ export interface ServerContext {
   secret: string;
   wechat: WechatProvider;
   mailLog: MailLog;
+  limits: AbuseLimits;
 }
 
 export function tokenOf(req: FastifyRequest): string {

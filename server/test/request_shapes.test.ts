@@ -80,15 +80,19 @@ describe('request shapes', () => {
 });
 
 describe('replays and signatures', () => {
-  it('refuse the same signed request a second time', async () => {
-    const r = client.sign('GET', '/vyr-toolkit-api/tool/getByCode', undefined, {
-      query: { code: 'convertUnit' },
-    });
-    expect((await client.sendSigned(r)).body.code).toBe(0);
-    expect((await client.sendSigned(r)).body).toMatchObject({
+  it('refuse the same signed change a second time, and answer a repeated read', async () => {
+    const { token } = await accounts.register('twice@example.com');
+    const add = client.sign('POST', '/vyr-toolkit-api/collect/create', { toolId: '1', sort: 5 }, { token });
+    expect((await client.sendSigned(add)).body.code).toBe(0);
+    expect((await client.sendSigned(add)).body).toMatchObject({
       code: 401001,
       message: '请求已处理过，请勿重复提交',
     });
+    const read = client.sign('GET', '/vyr-toolkit-api/tool/getByCode', undefined, {
+      query: { code: 'convertUnit' },
+    });
+    expect((await client.sendSigned(read)).body.code).toBe(0);
+    expect((await client.sendSigned(read)).body.code).toBe(0);
   });
 
   it('sign a __proto__ query key like every other key', async () => {

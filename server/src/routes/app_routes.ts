@@ -35,6 +35,7 @@ export function appRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
   app.post(`${base}/feedback/create`, async (req) => {
     const p = Params.ofBody(req.body);
+    await ctx.limits.feedback.take(req);
     const row = {
       userId: optionalUser(ctx, req),
       app: p.text('app', 64, { chars: 'line' }),

@@ -54,11 +54,15 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const email = p.text('email', 254, { required: true });
     p.text('channel', 64);
     p.text('platform', 32);
+    await ctx.limits.loginFailure.ensure(req);
     const row = Row.maybe(
       db.prepare('SELECT id, password_hash FROM user_account WHERE email = ?').get(email),
     );
     const good = await Passwords.verify(password, row ? row.textOrNull('password_hash') : null);
-    if (!row || !good) throw new ApiError(RespCode.loginFailed, Messages.loginFailed);
+    if (!row || !good) {
+      await ctx.limits.loginFailure.spend(req);
+      throw new ApiError(RespCode.loginFailed, Messages.loginFailed);
+    }
     return ok(logIn(row.int('id')));
   });
 
@@ -152,8 +156,11 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const email = readEmail(p);
     const token = p.text('token', 64, { required: true });
     const code = p.text('code', 16, { required: true });
+    await ctx.limits.mailCodeClient.take(req);
+    await ctx.limits.mailCodeIssue.ensure(req);
     if (!Captcha.consume(db, token, code)) throw new ApiError(RespCode.captchaWrong, Messages.captchaWrong);
-    // Unknown addresses get the same answer, so the form tells nobody which addresses have accounts.
+    // Spent for unknown addresses as well, so the limit tells nobody which addresses have accounts.
+    await ctx.limits.mailCodeIssue.spend(req);
     if (db.prepare('SELECT 1 FROM user_account WHERE email = ?').get(email) !== undefined) {
       MailCodes.issue(db, email, ctx.mailLog);
     }
@@ -165,7 +172,9 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const email = readEmail(p);
     const code = p.text('code', 16, { required: true });
     const password = readPassword(p);
+    await ctx.limits.mailCodeGuess.ensure(req);
     const outcome = MailCodes.check(db, email, code.trim());
+    if (outcome !== 'ok') await ctx.limits.mailCodeGuess.spend(req);
     if (outcome === 'tooManyAttempts')
       throw new ApiError(RespCode.mailCodeAttempts, Messages.mailCodeAttempts);
     const row =

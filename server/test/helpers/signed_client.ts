@@ -47,6 +47,16 @@ export class SignedClient {
     private readonly secret = testSecret,
   ) {}
 
+  private lastMs = 0;
+
+  /** Now, but never the same millisecond twice: a repeated request would be refused as a replay. */
+  private nextTime(): Date {
+    const now = Date.now();
+    // A clock set back (a test's fake time ending) starts over from now.
+    this.lastMs = now > this.lastMs || this.lastMs - now > 1000 ? now : this.lastMs + 1;
+    return new Date(this.lastMs);
+  }
+
   private baseHeaders(token: string): Record<string, string> {
     return {
       'vyr-client-version': '1.0.0',
@@ -65,7 +75,7 @@ export class SignedClient {
     const query = opts.query ?? {};
     const headers = { ...this.baseHeaders(opts.token ?? '') };
     const text = body === undefined ? '' : JSON.stringify(body);
-    const timestamp = timestampOf(opts.at ?? new Date());
+    const timestamp = timestampOf(opts.at ?? this.nextTime());
     const sign = Signature.compute(timestamp, query, headers, text, this.secret);
     Object.assign(headers, { 'vyr-timestamp': timestamp, 'vyr-sign': sign });
     Object.assign(headers, opts.headers ?? {});
