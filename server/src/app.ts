@@ -15,6 +15,7 @@ import { appRoutes } from './routes/app_routes';
 import { testBase, testRoutes } from './routes/test_routes';
 import { toolRoutes } from './routes/tool_routes';
 import { userRoutes } from './routes/user_routes';
+import { webRoutes } from './routes/web_routes';
 import { signSecret } from './settings';
 import { convertEndpoints } from './tools/convert';
 import { developEndpoints } from './tools/develop';
@@ -212,6 +213,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.setNotFoundHandler((_req, reply) => reply.code(404).send(fail(RespCode.notFound, Messages.notFound)));
 
   app.get('/health', async () => ({ ok: true }));
+  await webRoutes(app);
   toolRoutes(app, ctx);
   userRoutes(app, ctx);
   appRoutes(app, ctx);
