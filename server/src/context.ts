@@ -39,3 +39,12 @@ export function requireUser(ctx: ServerContext, req: FastifyRequest): number {
   if (user === null) throw new ApiError(RespCode.notLoggedIn, Messages.notLoggedIn);
   return user;
 }
+
+/** Languages with seeded tool and category names; any other "vyr-lang" gets the catalogue's zh-CN names. */
+const namedLangs = new Set(['zh-TW', 'en-US']);
+
+/** The language of a request's "vyr-lang" header for names, or "zh-CN". */
+export function langOf(req: FastifyRequest): string {
+  const v = req.headers['vyr-lang'];
+  return typeof v === 'string' && namedLangs.has(v) ? v : 'zh-CN';
+}

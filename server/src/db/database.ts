@@ -46,6 +46,18 @@ CREATE TABLE IF NOT EXISTS tool_in_category (
   position INTEGER NOT NULL,
   PRIMARY KEY (tool_id, category_id)
 );
+CREATE TABLE IF NOT EXISTS tool_name (
+  tool_id INTEGER NOT NULL REFERENCES tool(id),
+  lang TEXT NOT NULL,
+  name TEXT NOT NULL,
+  PRIMARY KEY (tool_id, lang)
+);
+CREATE TABLE IF NOT EXISTS tool_category_name (
+  category_id INTEGER NOT NULL REFERENCES tool_category(id),
+  lang TEXT NOT NULL,
+  name TEXT NOT NULL,
+  PRIMARY KEY (category_id, lang)
+);
 CREATE TABLE IF NOT EXISTS user_account (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   email TEXT UNIQUE COLLATE NOCASE,

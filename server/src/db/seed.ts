@@ -103,6 +103,14 @@ export function seedDatabase(db: Db): void {
        sort = excluded.sort`,
   );
   const link = db.prepare('INSERT INTO tool_in_category (tool_id, category_id, position) VALUES (?, ?, ?)');
+  const nameTool = db.prepare('INSERT INTO tool_name (tool_id, lang, name) VALUES (?, ?, ?)');
+  const nameCategory = db.prepare(
+    'INSERT INTO tool_category_name (category_id, lang, name) VALUES (?, ?, ?)',
+  );
+  const names = JsonRead.map(JsonRead.file(`${seedDir}names.json`), 'names');
+  /** The seeded names of one kind: language → code → name. */
+  const namesOf = (kind: string): [string, Record<string, unknown>][] =>
+    Object.entries(JsonRead.map(names[kind], kind)).map(([lang, m]) => [lang, JsonRead.map(m, lang)]);
   const insertChangeLog = db.prepare(
     `INSERT INTO change_log (app, package_name, sha256, platform, client_version, title, download_url,
        update_mode, content, ext, publish_time, status, creator, create_time)
@@ -130,9 +138,26 @@ export function seedDatabase(db: Db): void {
         now,
       });
     }
+    db.prepare('DELETE FROM tool_category_name').run();
+    for (const [i, raw] of JsonRead.list(categories.categories, 'categories').entries()) {
+      const c = JsonRead.map(raw, `categories[${i}]`);
+      const langCode = JsonRead.text(c.langCode, 'langCode');
+      for (const [lang, byCode] of namesOf('categories')) {
+        if (Object.hasOwn(byCode, langCode))
+          nameCategory.run(
+            Number(JsonRead.text(c.id, 'id')),
+            lang,
+            JsonRead.text(byCode[langCode], langCode),
+          );
+      }
+    }
     db.prepare('DELETE FROM tool_in_category').run();
+    db.prepare('DELETE FROM tool_name').run();
     for (const [position, t] of readTools().entries()) {
       insertTool.run({ ...t, langCode: `tool.${t.code}`, now, position });
+      for (const [lang, byCode] of namesOf('tools')) {
+        if (Object.hasOwn(byCode, t.code)) nameTool.run(t.id, lang, JsonRead.text(byCode[t.code], t.code));
+      }
       for (const [i, categoryId] of categoryIdsOf(categoryTable, t.code).entries())
         link.run(t.id, Number(categoryId), i);
     }

@@ -26,6 +26,8 @@ export interface Answer {
 
 export interface SendOptions {
   token?: string;
+  /** The signed "vyr-lang" header; zh-CN unless given. */
+  lang?: string;
   query?: Record<string, string>;
   /** Overrides of the signed headers or of the two signature headers. */
   headers?: Record<string, string>;
@@ -73,7 +75,7 @@ export class SignedClient {
   /** A signed request as it goes on the wire, to send (or send again) with `sendSigned`. */
   sign(method: 'GET' | 'POST', path: string, body: unknown, opts: SendOptions = {}): SignedRequest {
     const query = opts.query ?? {};
-    const headers = { ...this.baseHeaders(opts.token ?? '') };
+    const headers = { ...this.baseHeaders(opts.token ?? ''), 'vyr-lang': opts.lang ?? 'zh-CN' };
     const text = body === undefined ? '' : JSON.stringify(body);
     const timestamp = timestampOf(opts.at ?? this.nextTime());
     const sign = Signature.compute(timestamp, query, headers, text, this.secret);
