@@ -117,7 +117,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     logger: false,
     exposeHeadRoutes: false,
     bodyLimit: 256 * 1024,
-    querystringParser: parseQuery,
+    routerOptions: { querystringParser: parseQuery },
     // Refuse what the shapes leave out instead of quietly dropping or converting it.
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false } },
   });
