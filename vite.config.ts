@@ -6,11 +6,13 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
-// The sample back end; both API base paths are proxied so the app talks to it on its own origin.
+// The sample back end; both API base paths and its copy of the web host's files are proxied, so
+// the app talks to it on its own origin.
 const backend = process.env.VYR_BACKEND_URL ?? 'http://127.0.0.1:8787';
 const proxy = {
   '/vyr-toolkit-api': { target: backend, changeOrigin: true },
   '/vyr-talvex-api': { target: backend, changeOrigin: true },
+  '/vyr-web': { target: backend, changeOrigin: true },
 };
 
 export default defineConfig({

@@ -1,15 +1,21 @@
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { MailLog } from './auth/mail_codes';
 import { FakeWechatProvider, NoWechatProvider } from './auth/wechat';
-import type { ServerContext } from './context';
-import { openDatabase } from './db/database';
+import { Sessions } from './auth/sessions';
+import { tokenOf, type ServerContext } from './context';
+import { AbuseLimits } from './http/abuse_limits';
+import { isBusyError, openDatabase } from './db/database';
 import { seedDatabase } from './db/seed';
 import { ApiError, fail, Messages, RespCode } from './http/envelope';
+import { ReplayGuard } from './http/replay_guard';
+import { requestShapeOf } from './http/request_shapes';
 import { Signature } from './http/signature';
 import { appRoutes } from './routes/app_routes';
 import { testBase, testRoutes } from './routes/test_routes';
 import { toolRoutes } from './routes/tool_routes';
 import { userRoutes } from './routes/user_routes';
+import { webRoutes } from './routes/web_routes';
 import { signSecret } from './settings';
 import { convertEndpoints } from './tools/convert';
 import { developEndpoints } from './tools/develop';
@@ -48,7 +54,21 @@ function unsigned(req: FastifyRequest): boolean {
   );
 }
 
-function checkSignature(req: FastifyRequest, secret: string): void {
+/** The query as a map without prototype, so every key sent (`__proto__` too) is an own key. */
+function parseQuery(text: string): Record<string, string | string[]> {
+  const out: Record<string, string | string[]> = Object.create(null);
+  for (const [k, v] of new URLSearchParams(text)) {
+    const had = out[k];
+    out[k] = had === undefined ? v : [...(Array.isArray(had) ? had : [had]), v];
+  }
+  return out;
+}
+
+/** Checks a request's signature; answers its timestamp and signature for the replay check. */
+function checkSignature(
+  req: FastifyRequest,
+  secret: string,
+): { timestamp: string; sign: string; at: number } {
   const header = (name: string): string | null => {
     const v = req.headers[name];
     return typeof v === 'string' ? v : null;
@@ -60,13 +80,13 @@ function checkSignature(req: FastifyRequest, secret: string): void {
   if (at === null || Math.abs(Date.now() - at) > Signature.maxSkewMs) {
     throw new ApiError(RespCode.badTimestamp, Messages.badTimestamp);
   }
-  const headers: Record<string, string> = {};
+  const headers: Record<string, string> = Object.create(null);
   for (const name of Signature.signedHeaders) {
     const v = header(name);
     if (v === null) throw new ApiError(RespCode.badSign, Messages.badSign);
     headers[name] = v;
   }
-  const query: Record<string, string> = {};
+  const query: Record<string, string> = Object.create(null);
   const rawQuery: unknown = req.query;
   if (typeof rawQuery === 'object' && rawQuery !== null) {
     for (const [k, v] of Object.entries(rawQuery)) {
@@ -77,10 +97,31 @@ function checkSignature(req: FastifyRequest, secret: string): void {
   }
   const expected = Signature.compute(timestamp, query, headers, req.rawBody, secret);
   if (!Signature.digestsEqual(expected, sign)) throw new ApiError(RespCode.badSign, Messages.badSign);
+  return { timestamp, sign, at };
 }
 
+/** The first key a validation error names, for a message that says which parameter is wrong. */
+function paramOf(err: FastifyError): string {
+  const first = err.validation?.[0];
+  if (!first) return '';
+  const params: Record<string, unknown> = { ...first.params };
+  for (const k of ['additionalProperty', 'missingProperty'])
+    if (typeof params[k] === 'string') return params[k];
+  return first.instancePath.replace(/^\//, '');
+}
+
+const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: 256 * 1024 });
+  const app = Fastify({
+    logger: false,
+    exposeHeadRoutes: false,
+    bodyLimit: 256 * 1024,
+    routerOptions: { querystringParser: parseQuery },
+    // Refuse what the shapes leave out instead of quietly dropping or converting it.
+    ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false } },
+  });
+  await app.register(rateLimit, { global: false, cache: 20_000 });
   const db = openDatabase(options.dbPath);
   seedDatabase(db);
   const fakeWechat = new FakeWechatProvider();
@@ -89,14 +130,21 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     secret: options.secret ?? signSecret(),
     wechat: options.testRoutes ? fakeWechat : new NoWechatProvider(),
     mailLog: options.mailLog ?? ((line) => console.log(line)),
+    limits: new AbuseLimits(app, (req) => Sessions.userOf(db, tokenOf(req))),
   };
   app.addHook('onClose', async () => db.close());
 
   // Keep the body text as sent: the signature is over it, not over a re-encoding.
   app.decorateRequest('rawBody', '');
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString('utf8');
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (req, body, done) => {
+    let text: string;
+    try {
+      text = typeof body === 'string' ? body : utf8.decode(body);
+    } catch {
+      // Replacing the bad bytes would store something the sender never wrote.
+      return done(new ApiError(RespCode.badParam, '请求内容不是有效的 UTF-8'), undefined);
+    }
     req.rawBody = text;
     if (text === '') return done(null, null);
     try {
@@ -115,12 +163,46 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     if (req.method === 'OPTIONS') return reply.code(204).send();
   });
 
+  // Signature before the shape check (an unsigned key is a bad signature, not a bad parameter);
+  // the replay check after it, so a request sent to the wrong endpoint is refused for its shape.
+  const replays = new ReplayGuard();
+  app.decorateRequest('signed', null);
+  app.addHook('preValidation', async (req) => {
+    if (!unsigned(req)) req.signed = checkSignature(req, ctx.secret);
+  });
+  // Reads are left out: a repeated read changes nothing, and the app may send the same one twice
+  // in one millisecond (two screens asking for the category list at once).
   app.addHook('preHandler', async (req) => {
-    if (!unsigned(req)) checkSignature(req, ctx.secret);
+    const s = req.signed;
+    if (s && req.method !== 'GET' && !replays.admit(s.timestamp, s.sign, s.at)) {
+      throw new ApiError(RespCode.badSign, Messages.replayed);
+    }
+  });
+
+  // Every signed route takes exactly the keys the app's endpoint table sends to it.
+  app.addHook('onRoute', (route) => {
+    if (!apiPaths.some((p) => route.url.startsWith(p)) || route.url.startsWith(`${testBase}/`)) return;
+    if (route.schema) return; // the captcha image names its own
+    const methods = Array.isArray(route.method) ? route.method : [route.method];
+    if (methods.length !== 1) throw new Error(`${route.url}: one method per route`);
+    const shape = requestShapeOf(methods[0], route.url);
+    if (!shape) throw new Error(`${methods[0]} ${route.url} is not in the app's endpoint table`);
+    route.schema = shape.schema;
+    if (shape.sendAs === 'query') {
+      const noBody = async (req: FastifyRequest) => {
+        if (req.rawBody !== '') throw new ApiError(RespCode.badParam, '该接口不接受请求体');
+      };
+      route.preValidation = [noBody, ...[route.preValidation ?? []].flat()];
+    }
   });
 
   app.setErrorHandler((err: FastifyError | ApiError, req, reply) => {
     if (err instanceof ApiError) return reply.code(200).send(fail(err.code, err.message));
+    if (isBusyError(err)) return reply.code(200).send(fail(RespCode.busy, Messages.busy));
+    if (err.validation) {
+      const param = paramOf(err);
+      return reply.code(200).send(fail(RespCode.badParam, param ? `请求参数不符：${param}` : '请求参数错误'));
+    }
     const status = err.statusCode ?? 500;
     if (status === 413) return reply.code(413).send(fail(RespCode.badParam, '请求内容过大'));
     if (status >= 400 && status < 500) return reply.code(200).send(fail(RespCode.badParam, '请求参数错误'));
@@ -131,6 +213,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.setNotFoundHandler((_req, reply) => reply.code(404).send(fail(RespCode.notFound, Messages.notFound)));
 
   app.get('/health', async () => ({ ok: true }));
+  await webRoutes(app);
   toolRoutes(app, ctx);
   userRoutes(app, ctx);
   appRoutes(app, ctx);

@@ -3,12 +3,15 @@ import type { MailLog } from './auth/mail_codes';
 import { Sessions } from './auth/sessions';
 import type { WechatProvider } from './auth/wechat';
 import type { Db } from './db/database';
+import type { AbuseLimits } from './http/abuse_limits';
 import { ApiError, Messages, RespCode } from './http/envelope';
 
 declare module 'fastify' {
   interface FastifyRequest {
     /** The body exactly as sent; the signature covers this text. */
     rawBody: string;
+    /** Timestamp and signature of a signed request, once checked. */
+    signed: { timestamp: string; sign: string; at: number } | null;
   }
 }
 
@@ -17,9 +20,10 @@ export interface ServerContext {
   secret: string;
   wechat: WechatProvider;
   mailLog: MailLog;
+  limits: AbuseLimits;
 }
 
-function tokenOf(req: FastifyRequest): string {
+export function tokenOf(req: FastifyRequest): string {
   const v = req.headers['vyr-auth-token'];
   return typeof v === 'string' ? v : '';
 }
@@ -34,4 +38,13 @@ export function requireUser(ctx: ServerContext, req: FastifyRequest): number {
   const user = optionalUser(ctx, req);
   if (user === null) throw new ApiError(RespCode.notLoggedIn, Messages.notLoggedIn);
   return user;
+}
+
+/** Languages with seeded tool and category names; any other "vyr-lang" gets the catalogue's zh-CN names. */
+const namedLangs = new Set(['zh-TW', 'en-US']);
+
+/** The language of a request's "vyr-lang" header for names, or "zh-CN". */
+export function langOf(req: FastifyRequest): string {
+  const v = req.headers['vyr-lang'];
+  return typeof v === 'string' && namedLangs.has(v) ? v : 'zh-CN';
 }

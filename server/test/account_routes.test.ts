@@ -328,12 +328,14 @@ describe('forgotten password', () => {
   it('a code expires after ten minutes; a newer code replaces the older one', async () => {
     await register('expiry@example.com');
     const first = await mailCode('expiry@example.com');
+    // One code a minute per address.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 61_000);
     const second = await mailCode('expiry@example.com');
     if (first !== second)
       expect(
         (await user('resetPassword', { email: 'expiry@example.com', code: first, password: 'x' })).body.code,
       ).toBe(202005);
-    vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(Date.now() + 11 * 60_000);
     expect(
       (await user('resetPassword', { email: 'expiry@example.com', code: second, password: 'x' })).body.code,

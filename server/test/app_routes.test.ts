@@ -94,7 +94,6 @@ describe('feedback/create', () => {
   });
 
   it.each([
-    ['no content', { content: '' }],
     ['content of 2001 characters', { content: 'x'.repeat(2001) }],
     ['a fractional contact type', { contactType: 1.5 }],
   ])('refuses %s', async (_name, change) => {

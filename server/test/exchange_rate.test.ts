@@ -1,4 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Params } from '../src/http/params';
+import { convertExchangeRate } from '../src/tools/exchange_rate';
+import type { ToolRequest } from '../src/tools/tool_group';
+import { listAt, textAt } from './helpers/json_path';
 import { startServer, type SignedClient } from './helpers/signed_client';
 
 let client: SignedClient;
@@ -38,10 +42,28 @@ describe('convertExchangeRate', () => {
     [{ source: 'CNY', target: 'USD' }, 400001],
     [{ source: 'CNY', target: 'USD', sourceValue: '' }, 400001],
     [{ source: 'CNY', target: 'USD', sourceValue: 100 }, 400001],
-    [{ source: 'GGP', target: 'USD', sourceValue: '1' }, 404001],
+    [{ source: 'XXX', target: 'USD', sourceValue: '1' }, 404001],
   ])('answers %j with code %i', async (body, code) => {
     const res = await client.post(path, body);
     expect(res.body.code).toBe(code);
     expect(res.body.data).toBeNull();
+  });
+
+  it('converts every pair of the currencies the tool offers', async () => {
+    const tool = await client.get('/vyr-toolkit-api/tool/getByCode', { code: 'convertExchangeRate' });
+    const config: unknown = JSON.parse(textAt(tool.body, 'data', 'config'));
+    const codes = listAt(config, 'form', 'items').flatMap((form, i) =>
+      listAt(config, 'form', 'items', i, 'items').map((_, j) => textAt(form, 'items', j, 'code')),
+    );
+    expect(new Set(codes).size).toBe(159);
+    for (const code of codes) {
+      const res = await client.post(path, { source: code, target: 'CNY', sourceValue: '100' });
+      expect(res.body.code, code).toBe(0);
+    }
+    for (const source of codes)
+      for (const target of codes) {
+        const params = Params.ofBody({ source, target, sourceValue: '1' });
+        expect(convertExchangeRate({ params } as ToolRequest).targetValue).toMatch(/^\d+(\.\d+)?$/);
+      }
   });
 });

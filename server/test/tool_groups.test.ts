@@ -7,6 +7,7 @@ import { imageEndpoints } from '../src/tools/image';
 import { lifeEndpoints } from '../src/tools/life';
 import { queryEndpoints } from '../src/tools/query';
 import { wordEndpoints } from '../src/tools/word';
+import { allKeys } from './helpers/endpoint_keys';
 import { keysAt } from './helpers/json_path';
 import { startServer, type SignedClient } from './helpers/signed_client';
 
@@ -36,10 +37,11 @@ describe('tool routes', () => {
   it.each(allEndpoints.filter((e) => !e.answer).map((e) => [e.method, e.path] as const))(
     '%s %s answers 501001 until its tool fills it in',
     async (method, path) => {
+      const url = `/vyr-toolkit-api${path}`;
       const res =
         method === 'GET'
-          ? await client.get(`/vyr-toolkit-api${path}`, { keyword: 'x' })
-          : await client.post(`/vyr-toolkit-api${path}`, { keyword: 'x' });
+          ? await client.get(url, allKeys(method, url, 'x') as Record<string, string>)
+          : await client.post(url, allKeys(method, url));
       expect(res.status).toBe(200);
       expect(res.body).toMatchObject({ code: 501001, message: '该工具暂未开放', data: null });
     },

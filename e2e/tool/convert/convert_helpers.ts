@@ -5,8 +5,13 @@ export async function consented(page: Page): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.vyr:toolkit:notFirstOpen', 'true'));
-  // Flag pictures live on the maker's site, which is not reachable here.
-  await page.route('**/static/images/flags/**', (route) => route.abort());
+  // The build links flags to the maker's site; the sample back end serves the same files under
+  // /vyr-web, which the app's origin proxies.
+  await page.route('**/static/images/flags/**', async (route) => {
+    const { pathname } = new URL(route.request().url());
+    const response = await route.fetch({ url: new URL(`/vyr-web${pathname}`, page.url()).href });
+    await route.fulfill({ response });
+  });
   return errors;
 }
 

@@ -33,6 +33,14 @@ export class Sessions {
     return row ? row.int('user_id') : null;
   }
 
+  /** Ends every session of the user except the one of the given token. */
+  static endOthersOf(db: Db, userId: number, keptToken: string): void {
+    db.prepare('DELETE FROM user_session WHERE user_id = ? AND token_hash <> ?').run(
+      userId,
+      Sessions.digest(keptToken),
+    );
+  }
+
   static endAllOf(db: Db, userId: number): void {
     db.prepare('DELETE FROM user_session WHERE user_id = ?').run(userId);
   }

@@ -46,6 +46,18 @@ CREATE TABLE IF NOT EXISTS tool_in_category (
   position INTEGER NOT NULL,
   PRIMARY KEY (tool_id, category_id)
 );
+CREATE TABLE IF NOT EXISTS tool_name (
+  tool_id INTEGER NOT NULL REFERENCES tool(id),
+  lang TEXT NOT NULL,
+  name TEXT NOT NULL,
+  PRIMARY KEY (tool_id, lang)
+);
+CREATE TABLE IF NOT EXISTS tool_category_name (
+  category_id INTEGER NOT NULL REFERENCES tool_category(id),
+  lang TEXT NOT NULL,
+  name TEXT NOT NULL,
+  PRIMARY KEY (category_id, lang)
+);
 CREATE TABLE IF NOT EXISTS user_account (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   email TEXT UNIQUE COLLATE NOCASE,
@@ -127,11 +139,28 @@ CREATE TABLE IF NOT EXISTS change_log (
 );
 `;
 
-/** Opens (and creates) the database; the schema is created on every start. */
+/**
+ * How long a statement waits for a lock held by another connection. Every statement blocks the event
+ * loop, so the wait stays short: past it the request answers the busy envelope.
+ */
+export const busyTimeoutMs = 250;
+
+/** SQLite's answer when the lock did not come free within the busy time-out. */
+export function isBusyError(err: unknown): boolean {
+  return err instanceof Database.SqliteError && /^SQLITE_(BUSY|LOCKED)/.test(err.code);
+}
+
+/**
+ * Opens (and creates) the database; the schema is created on every start. The settings are per
+ * connection (synchronous is not stored in the file), so every open sets them again.
+ */
 export function openDatabase(path: string): Db {
   if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
-  const db = new Database(path);
+  const db = new Database(path, { timeout: busyTimeoutMs });
+  db.pragma(`busy_timeout = ${busyTimeoutMs}`);
   if (path !== ':memory:') db.pragma('journal_mode = WAL');
+  // Every acknowledged write is on disk, also after a power cut (WAL's NORMAL may lose the last ones).
+  db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
   db.exec(schema);
   return db;

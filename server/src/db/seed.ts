@@ -2,7 +2,9 @@ import { existsSync } from 'node:fs';
 import { JsonRead } from '../json_read';
 import { repoRoot } from '../settings';
 import { TimeText } from '../time_text';
-import type { Db } from './database';
+import { busyTimeoutMs, type Db } from './database';
+
+const seedBusyTimeoutMs = 10_000;
 
 const fixtureDir = `${repoRoot}src/common/const/default_tool/`;
 export const seedDir = `${repoRoot}server/seed/`;
@@ -101,6 +103,14 @@ export function seedDatabase(db: Db): void {
        sort = excluded.sort`,
   );
   const link = db.prepare('INSERT INTO tool_in_category (tool_id, category_id, position) VALUES (?, ?, ?)');
+  const nameTool = db.prepare('INSERT INTO tool_name (tool_id, lang, name) VALUES (?, ?, ?)');
+  const nameCategory = db.prepare(
+    'INSERT INTO tool_category_name (category_id, lang, name) VALUES (?, ?, ?)',
+  );
+  const names = JsonRead.map(JsonRead.file(`${seedDir}names.json`), 'names');
+  /** The seeded names of one kind: language → code → name. */
+  const namesOf = (kind: string): [string, Record<string, unknown>][] =>
+    Object.entries(JsonRead.map(names[kind], kind)).map(([lang, m]) => [lang, JsonRead.map(m, lang)]);
   const insertChangeLog = db.prepare(
     `INSERT INTO change_log (app, package_name, sha256, platform, client_version, title, download_url,
        update_mode, content, ext, publish_time, status, creator, create_time)
@@ -109,10 +119,12 @@ export function seedDatabase(db: Db): void {
   );
 
   const categoryTable = JsonRead.map(JsonRead.file(`${seedDir}tool_categories.json`), 'tool_categories');
-  const changeLogCount = db.prepare('SELECT COUNT(*) AS n FROM change_log').get();
-  const seedChangeLog = JsonRead.isMap(changeLogCount) && changeLogCount.n === 0;
+  const countChangeLogs = db.prepare('SELECT COUNT(*) AS n FROM change_log');
 
-  db.transaction(() => {
+  // One write transaction from its first check on: two servers starting on one fresh file seed once.
+  const seed = db.transaction(() => {
+    const changeLogCount = countChangeLogs.get();
+    const seedChangeLog = JsonRead.isMap(changeLogCount) && changeLogCount.n === 0;
     const categories = JsonRead.map(JsonRead.file(`${fixtureDir}categories.json`), 'categories');
     for (const [i, raw] of JsonRead.list(categories.categories, 'categories').entries()) {
       const c = JsonRead.map(raw, `categories[${i}]`);
@@ -126,9 +138,26 @@ export function seedDatabase(db: Db): void {
         now,
       });
     }
+    db.prepare('DELETE FROM tool_category_name').run();
+    for (const [i, raw] of JsonRead.list(categories.categories, 'categories').entries()) {
+      const c = JsonRead.map(raw, `categories[${i}]`);
+      const langCode = JsonRead.text(c.langCode, 'langCode');
+      for (const [lang, byCode] of namesOf('categories')) {
+        if (Object.hasOwn(byCode, langCode))
+          nameCategory.run(
+            Number(JsonRead.text(c.id, 'id')),
+            lang,
+            JsonRead.text(byCode[langCode], langCode),
+          );
+      }
+    }
     db.prepare('DELETE FROM tool_in_category').run();
+    db.prepare('DELETE FROM tool_name').run();
     for (const [position, t] of readTools().entries()) {
       insertTool.run({ ...t, langCode: `tool.${t.code}`, now, position });
+      for (const [lang, byCode] of namesOf('tools')) {
+        if (Object.hasOwn(byCode, t.code)) nameTool.run(t.id, lang, JsonRead.text(byCode[t.code], t.code));
+      }
       for (const [i, categoryId] of categoryIdsOf(categoryTable, t.code).entries())
         link.run(t.id, Number(categoryId), i);
     }
@@ -150,5 +179,12 @@ export function seedDatabase(db: Db): void {
         publishTime: JsonRead.text(c.publishTime, 'publishTime'),
       });
     }
-  })();
+  });
+  // Another server may be seeding the same file right now: wait for it rather than fail the start.
+  db.pragma(`busy_timeout = ${seedBusyTimeoutMs}`);
+  try {
+    seed.immediate();
+  } finally {
+    db.pragma(`busy_timeout = ${busyTimeoutMs}`);
+  }
 }

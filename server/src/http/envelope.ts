@@ -8,6 +8,8 @@ export const RespCode = {
   hostNotFound: 404002,
   toolUnavailable: 501001,
   serverError: 500001,
+  busy: 503001,
+  tooManyRequests: 429001,
   notLoggedIn: 202051,
   notYourAccount: 202052,
   emailTaken: 202001,
@@ -18,6 +20,11 @@ export const RespCode = {
   mailCodeAttempts: 202006,
   wechatFailed: 202007,
 } as const;
+
+/** The answer to a request over one of the abuse limits, with the wait rounded up to minutes. */
+export function tooManyRequestsMessage(waitMs: number): string {
+  return `操作过于频繁，请 ${Math.max(1, Math.ceil(waitMs / 60_000))} 分钟后再试`;
+}
 
 export interface Envelope {
   code: number;
@@ -60,5 +67,7 @@ export const Messages = {
   toolUnavailable: '该工具暂未开放',
   hostNotFound: '未找到该主机的记录',
   serverError: '服务器繁忙，请稍后再试',
+  busy: '数据正忙，请稍后再试',
+  replayed: '请求已处理过，请勿重复提交',
   notFound: '接口不存在',
 } as const;

@@ -6,6 +6,17 @@ function isMap(v: unknown): v is JsonMap {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+// C0 controls, DEL and C1 controls; tab, line feed and carriage return are kept apart.
+// eslint-disable-next-line no-control-regex
+const controls = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f]/;
+const breaks = /[\t\n\r]/;
+const loneSurrogate = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+
+/** True when the text is well-formed UTF-16 without control characters (breaks only in prose). */
+export function readable(text: string, prose: boolean): boolean {
+  return !loneSurrogate.test(text) && !controls.test(text) && (prose || !breaks.test(text));
+}
+
 /**
  * Typed, bounded reads of a request's body or query. Query values arrive as texts, so integers are
  * parsed from decimal text there; in a JSON body they must be JSON integers.
@@ -28,8 +39,12 @@ export class Params {
     throw new ApiError(RespCode.badParam, `参数错误：${name}`);
   }
 
-  /** A text of at most max characters; absent or null gives the empty text unless required. */
-  text(name: string, max: number, opts: { required?: boolean } = {}): string {
+  /**
+   * A text of at most max characters; absent or null gives the empty text unless required. Texts that
+   * people read (`chars`) refuse lone surrogates and control characters: a "line" allows none, "prose"
+   * allows tab and line breaks.
+   */
+  text(name: string, max: number, opts: { required?: boolean; chars?: 'line' | 'prose' } = {}): string {
     const v = this.values[name];
     if (v === undefined || v === null) {
       if (opts.required) this.bad(name);
@@ -37,6 +52,7 @@ export class Params {
     }
     if (typeof v !== 'string' || [...v].length > max) this.bad(name);
     if (opts.required && v.length === 0) this.bad(name);
+    if (opts.chars && !readable(v, opts.chars === 'prose')) this.bad(name);
     return v;
   }
 

@@ -19,7 +19,13 @@ export function appRoutes(app: FastifyInstance, ctx: ServerContext): void {
   });
 
   // Loaded by a plain image element, without the signed headers.
-  app.get(`${base}/app/captcha/captcha.png`, async (req, reply) => {
+  const imageQuery = {
+    type: 'object',
+    properties: { token: { type: 'string' }, random: { type: 'string' } },
+    required: ['token'],
+    additionalProperties: false,
+  };
+  app.get(`${base}/app/captcha/captcha.png`, { schema: { querystring: imageQuery } }, async (req, reply) => {
     const token = Params.ofQuery(req.query).text('token', 64);
     const text = token ? Captcha.textOf(db, token) : null;
     reply.header('cache-control', 'no-store').type('image/png');
@@ -29,20 +35,22 @@ export function appRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
   app.post(`${base}/feedback/create`, async (req) => {
     const p = Params.ofBody(req.body);
+    await ctx.limits.feedback.take(req);
     const row = {
       userId: optionalUser(ctx, req),
-      app: p.text('app', 64),
-      env: p.text('env', 8000),
+      app: p.text('app', 64, { chars: 'line' }),
+      env: p.text('env', 8000, { chars: 'prose' }),
       platform:
         typeof req.headers['vyr-platform'] === 'string' ? req.headers['vyr-platform'].slice(0, 32) : null,
       clientVersion:
         typeof req.headers['vyr-client-version'] === 'string'
           ? req.headers['vyr-client-version'].slice(0, 32)
           : null,
-      title: p.text('title', 200),
-      content: p.text('content', 2000, { required: true }),
+      // The feedback screen may send both texts empty (the device details in env still tell something).
+      title: p.text('title', 200, { chars: 'prose' }),
+      content: p.text('content', 2000, { chars: 'prose' }),
       contactType: p.int('contactType', 0, 100, 1),
-      contactCode: p.text('contactCode', 200),
+      contactCode: p.text('contactCode', 200, { chars: 'line' }),
       now: TimeText.localDateTime(),
     };
     const id = db

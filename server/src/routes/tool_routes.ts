@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { optionalUser, requireUser, type ServerContext } from '../context';
+import { langOf, optionalUser, requireUser, type ServerContext } from '../context';
 import { Row } from '../db/row';
 import { ApiError, Messages, ok, RespCode } from '../http/envelope';
 import { Params } from '../http/params';
@@ -12,10 +12,16 @@ const base = '/vyr-toolkit-api';
 const categoryIdsColumn = `(SELECT group_concat(category_id) FROM
   (SELECT category_id FROM tool_in_category WHERE tool_id = t.id ORDER BY position)) AS category_ids`;
 
+// The name in the request's language, the catalogue's own name where none is seeded.
+const localName = `COALESCE((SELECT n.name FROM tool_name n WHERE n.tool_id = t.id AND n.lang = @lang), t.name)`;
+
 function toolRecord(row: unknown): Record<string, unknown> {
   const r = Row.of(row);
   const ids = r.textOrNull('category_ids');
-  return Records.tool(r, r.int('collected') === 1 ? 1 : 2, ids ? ids.split(',') : []);
+  return {
+    ...Records.tool(r, r.int('collected') === 1 ? 1 : 2, ids ? ids.split(',') : []),
+    name: r.text('local_name'),
+  };
 }
 
 /** LIKE pattern that matches the keyword literally: % and _ in it are no wildcards. */
@@ -31,11 +37,11 @@ export function toolRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const user = optionalUser(ctx, req) ?? 0;
     const row = db
       .prepare(
-        `SELECT t.*, ${categoryIdsColumn},
-           EXISTS (SELECT 1 FROM user_tool_collect c WHERE c.tool_id = t.id AND c.user_id = ?) AS collected
-         FROM tool t WHERE t.code = ?`,
+        `SELECT t.*, ${categoryIdsColumn}, ${localName} AS local_name,
+           EXISTS (SELECT 1 FROM user_tool_collect c WHERE c.tool_id = t.id AND c.user_id = @user) AS collected
+         FROM tool t WHERE t.code = @code`,
       )
-      .get(user, code);
+      .get({ user, code, lang: langOf(req) });
     if (row === undefined) throw new ApiError(RespCode.notFound, Messages.toolNotFound);
     return ok(toolRecord(row));
   });
@@ -55,12 +61,13 @@ export function toolRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const order = collectFlag === 1 ? 'c.sort DESC, t.position' : 't.sort DESC, t.position';
     const where = `FROM tool t LEFT JOIN user_tool_collect c ON c.tool_id = t.id AND c.user_id = @user
       WHERE t.status = 1 ${onlyCollected}
-        AND (@keyword = '' OR t.name LIKE @pattern ESCAPE '\\' OR t.code LIKE @pattern ESCAPE '\\')`;
-    const args = { user: user ?? 0, keyword, pattern: containsPattern(keyword) };
+        AND (@keyword = '' OR t.name LIKE @pattern ESCAPE '\\' OR t.code LIKE @pattern ESCAPE '\\'
+          OR ${localName} LIKE @pattern ESCAPE '\\')`;
+    const args = { user: user ?? 0, keyword, pattern: containsPattern(keyword), lang: langOf(req) };
     const total = Row.of(db.prepare(`SELECT COUNT(*) AS n ${where}`).get(args)).int('n');
     const rows = db
       .prepare(
-        `SELECT t.*, ${categoryIdsColumn}, (c.user_id IS NOT NULL) AS collected ${where}
+        `SELECT t.*, ${categoryIdsColumn}, ${localName} AS local_name, (c.user_id IS NOT NULL) AS collected ${where}
          ORDER BY ${order} LIMIT @limit OFFSET @offset`,
       )
       .all({ ...args, limit: size, offset: (page - 1) * size });
@@ -75,9 +82,17 @@ export function toolRoutes(app: FastifyInstance, ctx: ServerContext): void {
       'n',
     );
     const rows = db
-      .prepare('SELECT * FROM tool_category WHERE status = 1 ORDER BY sort, id LIMIT ? OFFSET ?')
-      .all(size, (page - 1) * size);
-    return ok({ total, page, size, data: rows.map((r) => Records.toolCategory(Row.of(r))) });
+      .prepare(
+        `SELECT c.*, COALESCE(n.name, c.name) AS local_name FROM tool_category c
+           LEFT JOIN tool_category_name n ON n.category_id = c.id AND n.lang = ?
+         WHERE c.status = 1 ORDER BY c.sort, c.id LIMIT ? OFFSET ?`,
+      )
+      .all(langOf(req), size, (page - 1) * size)
+      .map((raw) => {
+        const r = Row.of(raw);
+        return { ...Records.toolCategory(r), name: r.text('local_name') };
+      });
+    return ok({ total, page, size, data: rows });
   });
 
   app.post(`${base}/collect/create`, async (req) => {

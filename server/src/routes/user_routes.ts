@@ -3,7 +3,7 @@ import { Captcha } from '../auth/captcha';
 import { MailCodes } from '../auth/mail_codes';
 import { Passwords } from '../auth/passwords';
 import { Sessions } from '../auth/sessions';
-import { requireUser, type ServerContext } from '../context';
+import { requireUser, tokenOf, type ServerContext } from '../context';
 import { Row } from '../db/row';
 import { ApiError, Messages, ok, RespCode } from '../http/envelope';
 import { Params } from '../http/params';
@@ -54,11 +54,15 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const email = p.text('email', 254, { required: true });
     p.text('channel', 64);
     p.text('platform', 32);
+    await ctx.limits.loginFailure.ensure(req);
     const row = Row.maybe(
       db.prepare('SELECT id, password_hash FROM user_account WHERE email = ?').get(email),
     );
     const good = await Passwords.verify(password, row ? row.textOrNull('password_hash') : null);
-    if (!row || !good) throw new ApiError(RespCode.loginFailed, Messages.loginFailed);
+    if (!row || !good) {
+      await ctx.limits.loginFailure.spend(req);
+      throw new ApiError(RespCode.loginFailed, Messages.loginFailed);
+    }
     return ok(logIn(row.int('id')));
   });
 
@@ -96,7 +100,7 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const p = Params.ofBody(req.body);
     const password = readPassword(p);
     const email = readEmail(p);
-    const nickName = p.text('nickName', 32, { required: true });
+    const nickName = p.text('nickName', 32, { required: true, chars: 'line' });
     const avatar = p.text('avatar', 512);
     const sourceApp = p.text('sourceApp', 64);
     const channel = p.text('channel', 64);
@@ -141,6 +145,8 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
       await Passwords.hash(password),
       userId,
     );
+    // Whoever logged in with the old password elsewhere is logged out; this device stays in.
+    Sessions.endOthersOf(db, userId, tokenOf(req));
     return ok();
   });
 
@@ -150,8 +156,11 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const email = readEmail(p);
     const token = p.text('token', 64, { required: true });
     const code = p.text('code', 16, { required: true });
+    await ctx.limits.mailCodeClient.take(req);
+    await ctx.limits.mailCodeIssue.ensure(req);
     if (!Captcha.consume(db, token, code)) throw new ApiError(RespCode.captchaWrong, Messages.captchaWrong);
-    // Unknown addresses get the same answer, so the form tells nobody which addresses have accounts.
+    // Spent for unknown addresses as well, so the limit tells nobody which addresses have accounts.
+    await ctx.limits.mailCodeIssue.spend(req);
     if (db.prepare('SELECT 1 FROM user_account WHERE email = ?').get(email) !== undefined) {
       MailCodes.issue(db, email, ctx.mailLog);
     }
@@ -163,7 +172,9 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const email = readEmail(p);
     const code = p.text('code', 16, { required: true });
     const password = readPassword(p);
+    await ctx.limits.mailCodeGuess.ensure(req);
     const outcome = MailCodes.check(db, email, code.trim());
+    if (outcome !== 'ok') await ctx.limits.mailCodeGuess.spend(req);
     if (outcome === 'tooManyAttempts')
       throw new ApiError(RespCode.mailCodeAttempts, Messages.mailCodeAttempts);
     const row =
@@ -191,7 +202,7 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const userId = requireUser(ctx, req);
     const p = Params.ofBody(req.body);
     ownAccount(userId, { id: p.text('id', 20, { required: true }) });
-    const nickName = p.text('nickName', 32, { required: true });
+    const nickName = p.text('nickName', 32, { required: true, chars: 'line' });
     db.prepare('UPDATE user_account SET nick_name = ? WHERE id = ?').run(nickName, userId);
     return ok();
   });

@@ -26,10 +26,20 @@ export interface Answer {
 
 export interface SendOptions {
   token?: string;
+  /** The signed "vyr-lang" header; zh-CN unless given. */
+  lang?: string;
   query?: Record<string, string>;
   /** Overrides of the signed headers or of the two signature headers. */
   headers?: Record<string, string>;
   at?: Date;
+}
+
+export interface SignedRequest {
+  method: 'GET' | 'POST';
+  url: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  payload: string | Buffer;
 }
 
 /** Calls the server in-process the way the app does: eight headers, timestamp and signature. */
@@ -38,6 +48,16 @@ export class SignedClient {
     readonly app: FastifyInstance,
     private readonly secret = testSecret,
   ) {}
+
+  private lastMs = 0;
+
+  /** Now, but never the same millisecond twice: a repeated request would be refused as a replay. */
+  private nextTime(): Date {
+    const now = Date.now();
+    // A clock set back (a test's fake time ending) starts over from now.
+    this.lastMs = now > this.lastMs || this.lastMs - now > 1000 ? now : this.lastMs + 1;
+    return new Date(this.lastMs);
+  }
 
   private baseHeaders(token: string): Record<string, string> {
     return {
@@ -52,16 +72,25 @@ export class SignedClient {
     };
   }
 
-  async send(method: 'GET' | 'POST', path: string, body: unknown, opts: SendOptions = {}): Promise<Answer> {
+  /** A signed request as it goes on the wire, to send (or send again) with `sendSigned`. */
+  sign(method: 'GET' | 'POST', path: string, body: unknown, opts: SendOptions = {}): SignedRequest {
     const query = opts.query ?? {};
-    const headers = { ...this.baseHeaders(opts.token ?? '') };
+    const headers = { ...this.baseHeaders(opts.token ?? ''), 'vyr-lang': opts.lang ?? 'zh-CN' };
     const text = body === undefined ? '' : JSON.stringify(body);
-    const timestamp = timestampOf(opts.at ?? new Date());
+    const timestamp = timestampOf(opts.at ?? this.nextTime());
     const sign = Signature.compute(timestamp, query, headers, text, this.secret);
     Object.assign(headers, { 'vyr-timestamp': timestamp, 'vyr-sign': sign });
     Object.assign(headers, opts.headers ?? {});
-    const res = await this.app.inject({ method, url: path, query, headers, payload: text });
+    return { method, url: path, query, headers, payload: text };
+  }
+
+  async sendSigned(r: SignedRequest): Promise<Answer> {
+    const res = await this.app.inject(r);
     return { status: res.statusCode, body: res.json() };
+  }
+
+  send(method: 'GET' | 'POST', path: string, body: unknown, opts: SendOptions = {}): Promise<Answer> {
+    return this.sendSigned(this.sign(method, path, body, opts));
   }
 
   get(path: string, query: Record<string, string> = {}, opts: SendOptions = {}): Promise<Answer> {

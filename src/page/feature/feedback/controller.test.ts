@@ -166,10 +166,10 @@ describe('FeedbackController.onSubmit', () => {
 
   it('shows the refusal of the back end and lets the user send again', async () => {
     const controller = open({ popFlag: 'true' });
-    // The sample back end needs a text; the form sends an empty one as it stands.
-    type(controller, { contact: 'a@b.c' });
+    // The sample back end refuses a control character in the contact; the form sends it as it stands.
+    type(controller, { contact: 'a\u0007b' });
     await controller.onSubmit();
-    expect(bodies).toEqual([expect.objectContaining({ title: '', content: '' })]);
+    expect(bodies).toEqual([expect.objectContaining({ title: '', content: '', contactCode: 'a\u0007b' })]);
     expect(controller.state.status).toBe(FormzStatus.submissionFailure);
     expect(toasts).toHaveLength(1);
     expect(toasts[0]).not.toBe('');

@@ -1,0 +1,34 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startServer, type SignedClient } from './helpers/signed_client';
+
+let client: SignedClient;
+beforeAll(async () => {
+  ({ client } = await startServer());
+});
+afterAll(() => client.app.close());
+
+const get = (url: string) => client.app.inject({ method: 'GET', url });
+
+describe('web host files', () => {
+  it.each([
+    ['/vyr-web/static/images/flags/4x3/cn.svg', 'image/svg+xml'],
+    ['/vyr-web/static/images/flags/4x3/eu.svg', 'image/svg+xml'],
+    ['/vyr-web/images/avatar/default.png', 'image/png'],
+    ['/vyr-web/zh-cn/terms-conditions/index.html', 'text/html'],
+    ['/vyr-web/zh-cn/privacy-policy/index.html', 'text/html'],
+    ['/vyr-web/tools/network_speed_test/index.html', 'text/html'],
+  ])('serves %s unsigned', async (url, type) => {
+    const res = await get(url);
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toContain(type);
+  });
+
+  it.each([
+    '/vyr-web/static/images/flags/4x3/zz.svg',
+    '/vyr-web/../package.json',
+    '/vyr-web/%2e%2e/%2e%2e/package.json',
+    '/vyr-web/static/images/flags/4x3/..%2f..%2f..%2f..%2fpackage.json',
+  ])('answers 404 for %s', async (url) => {
+    expect((await get(url)).statusCode).toBe(404);
+  });
+});
