@@ -41,7 +41,7 @@ describe('convertPinyin', () => {
   it.each([
     [{ heteronymFlag: 2, toneFlag: 1, word: '' }, '请输入中文内容'],
     [{ heteronymFlag: 2, toneFlag: 1, word: '中'.repeat(1001) }, '请输入1000字以内的内容'],
-    [{ heteronymFlag: 2, toneFlag: 1 }, '请输入中文内容'],
+    [{ heteronymFlag: 2, toneFlag: 1 }, '请求参数不符：word'],
     [{ heteronymFlag: 2, toneFlag: 1, word: 5 }, '参数错误：word'],
     [{ heteronymFlag: 3, toneFlag: 1, word: '中' }, '参数错误：heteronymFlag'],
     [{ heteronymFlag: 2, toneFlag: '1', word: '中' }, '参数错误：toneFlag'],
