@@ -1,20 +1,21 @@
+import { pagedTables } from './paged_tables';
 import type { ToolEndpoint } from './tool_group';
 
 /** ToolQueryService. */
 export const queryEndpoints: ToolEndpoint[] = [
-  { method: 'POST', path: '/toolQuery/queryContentTypeComparison' },
-  { method: 'POST', path: '/toolQuery/queryHttpStatus' },
-  { method: 'POST', path: '/toolQuery/queryColorCard' },
+  { method: 'POST', path: '/toolQuery/queryContentTypeComparison', answer: pagedTables.contentType },
+  { method: 'POST', path: '/toolQuery/queryHttpStatus', answer: pagedTables.httpStatus },
+  { method: 'POST', path: '/toolQuery/queryColorCard', answer: pagedTables.colorCard },
   { method: 'POST', path: '/toolQuery/querySpringFestivalAndZodiac' },
-  { method: 'POST', path: '/toolQuery/queryAirport' },
-  { method: 'POST', path: '/toolQuery/queryAreaCode' },
-  { method: 'POST', path: '/toolQuery/queryAreaTime' },
+  { method: 'POST', path: '/toolQuery/queryAirport', answer: pagedTables.airport },
+  { method: 'POST', path: '/toolQuery/queryAreaCode', answer: pagedTables.areaCode },
+  { method: 'POST', path: '/toolQuery/queryAreaTime', answer: pagedTables.areaTime },
   { method: 'POST', path: '/toolQuery/queryWord' },
   { method: 'POST', path: '/toolQuery/queryIdiom' },
   { method: 'POST', path: '/toolQuery/queryWords' },
-  { method: 'POST', path: '/toolQuery/queryCollege' },
-  { method: 'POST', path: '/toolQuery/queryCountry' },
-  { method: 'POST', path: '/toolQuery/queryLicensePlateNumber' },
+  { method: 'POST', path: '/toolQuery/queryCollege', answer: pagedTables.college },
+  { method: 'POST', path: '/toolQuery/queryCountry', answer: pagedTables.country },
+  { method: 'POST', path: '/toolQuery/queryLicensePlateNumber', answer: pagedTables.licensePlate },
   { method: 'GET', path: '/toolQuery/queryGarbageSorting' },
   { method: 'GET', path: '/toolQuery/queryIpInfo' },
   { method: 'GET', path: '/toolQuery/queryDeadbeat' },

@@ -219,4 +219,74 @@ export const toolPageLoaders: Partial<Record<ToolCode, ToolPageLoader>> = {
     ]);
     return ToolEntry.withNothing(c.LifeChildrenBloodTypeController, v.LifeChildrenBloodTypePage);
   },
+  queryAirportCode: async () => {
+    const [c, v] = await Promise.all([
+      import('../query/query_airport_code/controller'),
+      import('../query/query_airport_code/view'),
+    ]);
+    return ToolEntry.withNothing(c.QueryAirportCodeController, v.QueryAirportCodePage);
+  },
+  queryAreaCode: async () => {
+    const [c, v] = await Promise.all([
+      import('../query/query_area_code/controller'),
+      import('../query/query_area_code/view'),
+    ]);
+    return ToolEntry.withRecord(c.QueryAreaCodeController, v.QueryAreaCodePage);
+  },
+  queryAreaTime: async () => {
+    const [c, v] = await Promise.all([
+      import('../query/query_area_time/controller'),
+      import('../query/query_area_time/view'),
+    ]);
+    return ToolEntry.withRecord(c.QueryAreaTimeController, v.QueryAreaTimePage);
+  },
+  queryCountry: async () => {
+    const [c, v] = await Promise.all([
+      import('../query/query_country/controller'),
+      import('../query/query_country/view'),
+    ]);
+    return ToolEntry.withRecord(c.QueryCountryController, v.QueryCountryPage);
+  },
+  queryCountryCapital: async () => {
+    const [c, v] = await Promise.all([
+      import('../query/query_country_capital/controller'),
+      import('../query/query_country_capital/view'),
+    ]);
+    return ToolEntry.withRecord(c.QueryCountryCapitalController, v.QueryCountryCapitalPage);
+  },
+  queryLicensePlateNumber: async () => {
+    const [c, v] = await Promise.all([
+      import('../query/query_license_plate_number/controller'),
+      import('../query/query_license_plate_number/view'),
+    ]);
+    return ToolEntry.withNothing(c.QueryLicensePlateNumberController, v.QueryLicensePlateNumberPage);
+  },
+  queryCollege: async () => {
+    const [c, v] = await Promise.all([
+      import('../query/query_college/controller'),
+      import('../query/query_college/view'),
+    ]);
+    return ToolEntry.withRecord(c.QueryCollegeController, v.QueryCollegePage);
+  },
+  developContentType: async () => {
+    const [c, v] = await Promise.all([
+      import('../develop/develop_content_type/controller'),
+      import('../develop/develop_content_type/view'),
+    ]);
+    return ToolEntry.withNothing(c.DevelopContentTypeController, v.DevelopContentTypePage);
+  },
+  developHttpStatus: async () => {
+    const [c, v] = await Promise.all([
+      import('../develop/develop_http_status/controller'),
+      import('../develop/develop_http_status/view'),
+    ]);
+    return ToolEntry.withRecord(c.DevelopHttpStatusController, v.DevelopHttpStatusPage);
+  },
+  imageColorCard: async () => {
+    const [c, v] = await Promise.all([
+      import('../image/image_color_card/controller'),
+      import('../image/image_color_card/view'),
+    ]);
+    return ToolEntry.withRecord(c.ImageColorCardController, v.ImageColorCardPage);
+  },
 };
