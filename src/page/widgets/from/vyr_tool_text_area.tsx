@@ -6,7 +6,7 @@ import { Langs } from '../../../common/langs/lang_service';
 import { Log } from '../../../common/utils/log';
 import { BaseStyle } from '../../../style/base_style';
 import type { FocusNode } from './focus_node';
-import { ETextInputType, replaceText, TextInputType } from './text_input';
+import { ETextInputType, replaceText, TextInputType, type TextInputFormatter } from './text_input';
 import type { TextController } from './text_controller';
 import { Icons } from './vyr_icon';
 import { VyrIconButton } from './vyr_icon_button';
@@ -25,6 +25,11 @@ export interface VyrToolTextAreaProps {
   fontSize?: number;
   /** Characters the field takes; a longer paste is refused. */
   maxLength?: number;
+  /**
+   * The paste button's rules where they differ from the keyboard's: a number pad cannot type the
+   * letters of base 16, which the user brings in by paste. Default: the keyboard's rules.
+   */
+  pasteFormatters?: readonly TextInputFormatter[];
   keyName: string;
   /** The element key; the key name when not given. */
   testId?: string;
@@ -84,12 +89,9 @@ export const VyrToolTextArea = observer(function VyrToolTextArea(props: VyrToolT
               void readClipboard().then((text) => {
                 // The pasted text passes the field's own rules, as if it had been typed over the old one.
                 if (!text || (props.maxLength !== undefined && text.length > props.maxLength)) return;
-                const formatters = VyrTextField.getTextInputFormatters(
-                  keyboardType,
-                  inputType,
-                  undefined,
-                  undefined,
-                );
+                const formatters =
+                  props.pasteFormatters ??
+                  VyrTextField.getTextInputFormatters(keyboardType, inputType, undefined, undefined);
                 controller.text = replaceText(formatters, controller.text, text);
               });
             },

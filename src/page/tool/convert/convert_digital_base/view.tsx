@@ -6,7 +6,7 @@ import { TableKV } from '../../../../model/form/table_kv';
 import { FormzStatus } from '../../../../platform/form';
 import { useFind } from '../../../../platform/route_scope';
 import { BaseStyle } from '../../../../style/base_style';
-import { TextInputType } from '../../../widgets/from/text_input';
+import { CharacterFilterFormatter, TextInputType } from '../../../widgets/from/text_input';
 import { VyrButton } from '../../../widgets/from/vyr_button';
 import { VyrQuickTextSelectGroup } from '../../../widgets/from/vyr_quick_text_select_group';
 import { VyrSlider } from '../../../widgets/from/vyr_slider';
@@ -15,6 +15,9 @@ import { VyrToolTextArea } from '../../../widgets/from/vyr_tool_text_area';
 import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
 import { Radix } from './radix';
 import { ConvertDigitalBaseController } from './controller';
+
+// The number pad types digits only; the letters of bases above 10 and a sign come in by paste.
+const basePaste = [new CharacterFilterFormatter(/[0-9a-zA-Z+-]/)];
 
 export const ConvertDigitalBasePage = observer(function ConvertDigitalBasePage() {
   const c = useFind(ConvertDigitalBaseController);
@@ -43,6 +46,7 @@ export const ConvertDigitalBasePage = observer(function ConvertDigitalBasePage()
         focusNode={c.sourceValueFocusNode}
         labelText={Langs.toolConvertAmountCapitalInputAmount}
         keyboardType={TextInputType.number}
+        pasteFormatters={basePaste}
         showPaste
         showClear
         enabled
