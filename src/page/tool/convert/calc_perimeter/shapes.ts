@@ -19,7 +19,9 @@ export function ellipsePerimeter(a: BigRational, b: BigRational): BigRational {
   const D = n(10).add(s);
   const p = X.floating([x], (xd) => Math.pow(xd, 6.42));
   const E = p.mul(X.parse('13.981')).add(X.parse('14.233'));
-  const k = n(4).div(X.pi).sub(n(14).div(n(11)));
+  const k = n(4)
+    .div(X.pi)
+    .sub(n(14).div(n(11)));
   const q = X.floating([x, E], (xd, ed) => Math.pow(xd, ed));
   const C = k.mul(q);
   return F.mul(n(1).add(T.div(D.add(C))));
@@ -122,7 +124,9 @@ export const calcPerimeterShapes: readonly GeometryShape[] = [
       const [r, angle] = [v(1), v(2)];
       check(r);
       check(angle);
-      return n(2).mul(r).add(angle.mul(X.pi).mul(r).div(n(180)));
+      return n(2)
+        .mul(r)
+        .add(angle.mul(X.pi).mul(r).div(n(180)));
     },
   },
   {

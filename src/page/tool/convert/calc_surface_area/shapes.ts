@@ -73,10 +73,7 @@ export const calcSurfaceAreaShapes: readonly GeometryShape[] = [
       check(r);
       check(d);
       check(h);
-      return X.pi
-        .mul(r)
-        .mul(n(4).mul(h).add(d))
-        .div(n(2));
+      return X.pi.mul(r).mul(n(4).mul(h).add(d)).div(n(2));
     },
   },
   {
@@ -143,7 +140,12 @@ export const calcSurfaceAreaShapes: readonly GeometryShape[] = [
       check(h2);
       const C = obliqueCosine(h1, h2, r);
       const side = X.pi.mul(r).mul(h1.add(h2));
-      return side.add(X.pi.mul(r).mul(r).mul(n(1).add(n(1).div(C))));
+      return side.add(
+        X.pi
+          .mul(r)
+          .mul(r)
+          .mul(n(1).add(n(1).div(C))),
+      );
     },
   },
   {

@@ -69,7 +69,10 @@ export const calcVolumeShapes: readonly GeometryShape[] = [
       const [r, h] = [v(1), v(2)];
       check(r);
       check(h);
-      return X.pi.mul(h).mul(h).mul(r.sub(h.div(n(3))));
+      return X.pi
+        .mul(h)
+        .mul(h)
+        .mul(r.sub(h.div(n(3))));
     },
   },
   {
@@ -115,7 +118,10 @@ export const calcVolumeShapes: readonly GeometryShape[] = [
       check(h1);
       check(r);
       check(h2);
-      return X.pi.mul(r).mul(r).mul(h1.add(h2).div(n(2)));
+      return X.pi
+        .mul(r)
+        .mul(r)
+        .mul(h1.add(h2).div(n(2)));
     },
   },
   {
@@ -267,7 +273,11 @@ export const calcVolumeShapes: readonly GeometryShape[] = [
       check(D);
       check(d);
       check(h);
-      const inner = n(2).mul(D).mul(D).add(D.mul(d)).add(d.mul(d).mul(n(3)).div(n(4)));
+      const inner = n(2)
+        .mul(D)
+        .mul(D)
+        .add(D.mul(d))
+        .add(d.mul(d).mul(n(3)).div(n(4)));
       return X.pi.mul(h).mul(inner).div(n(15));
     },
   },
@@ -284,7 +294,10 @@ export const calcVolumeShapes: readonly GeometryShape[] = [
       check(r);
       check(l1);
       check(l2);
-      return X.pi.mul(r).mul(r).mul(l1.add(l2).sub(r.mul(n(2)).div(n(3))));
+      return X.pi
+        .mul(r)
+        .mul(r)
+        .mul(l1.add(l2).sub(r.mul(n(2)).div(n(3))));
     },
   },
 ];

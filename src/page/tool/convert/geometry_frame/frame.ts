@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { Langs, type TranslationKey } from '../../../../common/langs/lang_service';
 import { ToastUtil } from '../../../../common/utils/toast_util';
 import type { Tool } from '../../../../model/bo/tool';
@@ -37,10 +37,7 @@ export interface GeometryShape {
   calc(v: ShapeValues, mode: CalcMode): BigRational;
 }
 
-export type GeometryOutcome =
-  | { kind: 'result'; text: string }
-  | { kind: 'range' }
-  | { kind: 'parse' };
+export type GeometryOutcome = { kind: 'result'; text: string } | { kind: 'range' } | { kind: 'parse' };
 
 export class GeometryFrame {
   static hasChips(shape: GeometryShape): boolean {
@@ -97,7 +94,8 @@ export class GeometryFrame {
   static evaluate(shape: GeometryShape, text: (n: number) => string, mode: CalcMode): GeometryOutcome {
     try {
       const values = new Map<number, BigRational>();
-      for (const row of GeometryFrame.rowsOf(shape, mode)) values.set(row.n, GeometryExact.parse(text(row.n)));
+      for (const row of GeometryFrame.rowsOf(shape, mode))
+        values.set(row.n, GeometryExact.parse(text(row.n)));
       const value = shape.calc((n) => {
         const v = values.get(n);
         if (v === undefined) throw new RangeError(`Row ${n} of ${shape.code} is not read in mode ${mode}`);
@@ -115,7 +113,12 @@ export class GeometryFrame {
    * The outcome of a shape of a table as its result text, "range" or "parse"; `texts[i]` is the
    * text of row i + 1. The tools' golden tables read through this.
    */
-  static outcomeOf(shapes: readonly GeometryShape[], code: string, texts: readonly string[], mode = 0): string {
+  static outcomeOf(
+    shapes: readonly GeometryShape[],
+    code: string,
+    texts: readonly string[],
+    mode = 0,
+  ): string {
     const shape = shapes.find((s) => s.code === code);
     if (!shape) throw new RangeError(`No shape ${code}`);
     const outcome = GeometryFrame.evaluate(shape, (n) => texts[n - 1] ?? '', mode);
@@ -144,7 +147,8 @@ export class GeometryState {
   selectCode = '';
 
   constructor() {
-    makeAutoObservable(this);
+    // Each calculator's state derives from this one, which auto-observation does not allow.
+    makeObservable(this, { formzStatus: observable, calcMode: observable, selectCode: observable });
   }
 }
 
