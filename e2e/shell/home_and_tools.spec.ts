@@ -89,7 +89,7 @@ test.describe('with the back end unreachable', () => {
   });
 
   const cases: [string, string, boolean][] = [
-    ['calcArea', '面积计算器', false],
+    ['calcRatio', '比例计算器', false],
     ['convertUnit', '长度转换', false],
     ['noSuchTool', 'UUID生成器', true],
   ];

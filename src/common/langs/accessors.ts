@@ -1259,6 +1259,9 @@ export abstract class LangAccessors {
   static get toolCalcVolumeSurfaceArea(): string {
     return this.t('tool.calcVolume.surfaceArea');
   }
+  static get toolCalcVolumePerimeter(): string {
+    return this.t('tool.calcVolume.perimeter');
+  }
   static get toolCalcVolumeDiameter(): string {
     return this.t('tool.calcVolume.diameter');
   }

@@ -726,6 +726,11 @@ const rows = {
     zh_TW: '表面積',
     en_US: 'Surface area',
   },
+  'tool.calcVolume.perimeter': {
+    zh_CN: '周长',
+    zh_TW: '周長',
+    en_US: 'Perimeter',
+  },
   'tool.calcVolume.diameter': {
     zh_CN: '直径',
     zh_TW: '直徑',

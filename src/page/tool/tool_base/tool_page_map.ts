@@ -289,4 +289,32 @@ export const toolPageLoaders: Partial<Record<ToolCode, ToolPageLoader>> = {
     ]);
     return ToolEntry.withRecord(c.ImageColorCardController, v.ImageColorCardPage);
   },
+  calcVolume: async () => {
+    const [c, v] = await Promise.all([
+      import('../convert/calc_volume/controller'),
+      import('../convert/calc_volume/view'),
+    ]);
+    return ToolEntry.withRecord(c.CalcVolumeController, v.CalcVolumePage);
+  },
+  calcSurfaceArea: async () => {
+    const [c, v] = await Promise.all([
+      import('../convert/calc_surface_area/controller'),
+      import('../convert/calc_surface_area/view'),
+    ]);
+    return ToolEntry.withRecord(c.CalcSurfaceAreaController, v.CalcSurfaceAreaPage);
+  },
+  calcArea: async () => {
+    const [c, v] = await Promise.all([
+      import('../convert/calc_area/controller'),
+      import('../convert/calc_area/view'),
+    ]);
+    return ToolEntry.withRecord(c.CalcAreaController, v.CalcAreaPage);
+  },
+  calcPerimeter: async () => {
+    const [c, v] = await Promise.all([
+      import('../convert/calc_perimeter/controller'),
+      import('../convert/calc_perimeter/view'),
+    ]);
+    return ToolEntry.withRecord(c.CalcPerimeterController, v.CalcPerimeterPage);
+  },
 };

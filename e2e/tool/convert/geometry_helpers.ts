@@ -1,0 +1,33 @@
+import { expect, type Page } from '@playwright/test';
+import { choose } from './convert_helpers';
+
+/** The text input of a shape's row: `<code>ValueController<n>`. */
+export const row = (page: Page, code: string, n: number) =>
+  page.getByTestId(`txt_${code}ValueController${n}`);
+
+export const geometryResult = (page: Page) => page.getByTestId('txt_tool_form_target_value');
+
+/** Picks the shape by its configured name, fills its rows in order and calculates. */
+export async function calculate(
+  page: Page,
+  shapeName: string,
+  code: string,
+  texts: readonly string[],
+): Promise<void> {
+  await choose(page, 'tool_form_source_items', new RegExp(`^${shapeName.replace(/[()]/g, '\\$&')}$`));
+  for (const [i, text] of texts.entries()) await row(page, code, i + 1).fill(text);
+  await page.getByTestId('bt_tool_form_submit').click();
+}
+
+/** Answers the tool's record with this configuration text. */
+export async function withConfig(page: Page, config: string): Promise<void> {
+  await page.route('**/vyr-toolkit-api/tool/getByCode**', async (route) => {
+    const answer = await route.fetch();
+    const json: { data: Record<string, unknown> } = await answer.json();
+    await route.fulfill({ response: answer, json: { ...json, data: { ...json.data, config } } });
+  });
+}
+
+export async function expectResult(page: Page, text: string): Promise<void> {
+  await expect(geometryResult(page)).toHaveValue(text);
+}

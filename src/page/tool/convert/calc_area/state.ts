@@ -1,0 +1,3 @@
+import { GeometryState } from '../geometry_frame/frame';
+
+export class CalcAreaState extends GeometryState {}

@@ -1,0 +1,17 @@
+import { GeometryController, volumeCalcModeLabels } from '../geometry_frame/frame';
+import { calcVolumeShapes } from './shapes';
+import { CalcVolumeState } from './state';
+
+export class CalcVolumeController extends GeometryController<CalcVolumeState> {
+  readonly state = new CalcVolumeState();
+  readonly shapes = calcVolumeShapes;
+
+  /** The radius/diameter chips, in the language of their first use. */
+  static get calcModeItems(): readonly string[] {
+    return volumeCalcModeLabels.items;
+  }
+
+  get modeItems(): readonly string[] {
+    return CalcVolumeController.calcModeItems;
+  }
+}
