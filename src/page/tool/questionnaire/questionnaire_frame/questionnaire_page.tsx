@@ -45,7 +45,7 @@ const medium = () => text(BaseStyle.fontSp16);
 const large = () => text(BaseStyle.fontSp18);
 const gap = (height: number) => <div style={{ height, flex: 'none' }} />;
 
-function StartView(props: QuestionnairePageProps) {
+const StartView = observer(function StartView(props: QuestionnairePageProps) {
   return (
     <>
       <div data-testid="tool_form_explain" className="vyr-pre-wrap" style={{ ...small(), textAlign: 'left' }}>
@@ -55,9 +55,9 @@ function StartView(props: QuestionnairePageProps) {
       <VyrButton text={Langs.fromStartTesting} keyName="tool_form_start" onPressed={props.onStart} />
     </>
   );
-}
+});
 
-function AnswerView(props: QuestionnairePageProps) {
+const AnswerView = observer(function AnswerView(props: QuestionnairePageProps) {
   const { state } = props;
   const first = state.itemIndex === 0;
   return (
@@ -110,9 +110,12 @@ function AnswerView(props: QuestionnairePageProps) {
       </div>
     </>
   );
-}
+});
 
-function ScoreText(props: { state: QuestionnaireFlowState; runs: QuestionnaireResultRuns }) {
+const ScoreText = observer(function ScoreText(props: {
+  state: QuestionnaireFlowState;
+  runs: QuestionnaireResultRuns;
+}) {
   const { level, score } = props.state;
   const name = ToolConfigCheck.text(level, 'name');
   const remark = ToolConfigCheck.text(level, 'remark');
@@ -125,9 +128,9 @@ function ScoreText(props: { state: QuestionnaireFlowState; runs: QuestionnaireRe
       {props.runs !== 'name' && <span style={small()}>{remark}</span>}
     </div>
   );
-}
+});
 
-function ResultView(props: QuestionnairePageProps) {
+const ResultView = observer(function ResultView(props: QuestionnairePageProps) {
   if (props.profileResult) return <>{props.profileResult()}</>;
   if (Object.keys(props.state.level).length === 0) return <div data-testid="tool_form_result_empty" />;
   return (
@@ -138,7 +141,7 @@ function ResultView(props: QuestionnairePageProps) {
       {gap(8)}
     </div>
   );
-}
+});
 
 /** The three views of a questionnaire: introduction, one question, result. */
 export const QuestionnairePage = observer(function QuestionnairePage(props: QuestionnairePageProps) {
