@@ -110,6 +110,7 @@ describe('calcQuestionnaireResult', () => {
   it.each([
     ['an unknown tool', { toolCode: 'questionnaireHollander', answers: four }],
     ['no tool', { answers: four }],
+    ['a tool code that is no text', { toolCode: 7, answers: four }],
     ['one answer too few', { toolCode: 'questionnaireBeck', answers: four.slice(1) }],
     ['one answer too many', { toolCode: 'questionnaireBeck', answers: [...four, answer(0)] }],
     ['answers that are no list', { toolCode: 'questionnaireBeck', answers: 'A,A,A,A' }],

@@ -48,14 +48,15 @@ export function scoreAnswers(table: PointTable, answers: unknown): number | unde
 
 /** POST /toolLife/calcQuestionnaireResult: the score of a questionnaire with bands; the app picks the band. */
 export function calcQuestionnaireResult(r: ToolRequest): Record<string, unknown> {
-  const toolCode = r.params.text('toolCode', 100);
-  const table = pointTables().get(toolCode);
-  let answers: unknown[] | undefined;
+  let toolCode: string;
+  let answers: unknown[];
   try {
+    toolCode = r.params.text('toolCode', 100);
     answers = r.params.list('answers', 1000);
   } catch {
-    answers = undefined;
+    throw new ApiError(RespCode.badParam, invalidAnswers);
   }
+  const table = pointTables().get(toolCode);
   const score = table && scoreAnswers(table, answers);
   if (score === undefined) throw new ApiError(RespCode.badParam, invalidAnswers);
   return { toolCode, score, result: null, remark: null, resultExplain: null };
