@@ -1,3 +1,4 @@
+import { calcQuestionnaireResult } from './questionnaire';
 import type { ToolEndpoint } from './tool_group';
 
 /** ToolLifeService; its weather request lives under /toolQuery. */
@@ -6,6 +7,6 @@ export const lifeEndpoints: ToolEndpoint[] = [
   { method: 'POST', path: '/toolLife/queryFoodClash' },
   { method: 'POST', path: '/toolLife/queryHundredFamilySurname' },
   { method: 'POST', path: '/toolQuery/queryWeather' },
-  { method: 'POST', path: '/toolLife/calcQuestionnaireResult' },
+  { method: 'POST', path: '/toolLife/calcQuestionnaireResult', answer: calcQuestionnaireResult },
   { method: 'POST', path: '/toolLife/calcSolarLunar' },
 ];

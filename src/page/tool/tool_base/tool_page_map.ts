@@ -317,4 +317,52 @@ export const toolPageLoaders: Partial<Record<ToolCode, ToolPageLoader>> = {
     ]);
     return ToolEntry.withRecord(c.CalcPerimeterController, v.CalcPerimeterPage);
   },
+  questionnaireBeck: async () => {
+    const [c, v] = await Promise.all([
+      import('../questionnaire/questionnaire_beck/controller'),
+      import('../questionnaire/questionnaire_beck/view'),
+    ]);
+    return ToolEntry.withRecord(c.QuestionnaireBeckController, v.QuestionnaireBeckPage);
+  },
+  questionnaireDepressionSds: async () => {
+    const [c, v] = await Promise.all([
+      import('../questionnaire/questionnaire_depression_sds/controller'),
+      import('../questionnaire/questionnaire_depression_sds/view'),
+    ]);
+    return ToolEntry.withRecord(c.QuestionnaireDepressionSdsController, v.QuestionnaireDepressionSdsPage);
+  },
+  questionnairePerceptionOfStress: async () => {
+    const [c, v] = await Promise.all([
+      import('../questionnaire/questionnaire_perception_of_stress/controller'),
+      import('../questionnaire/questionnaire_perception_of_stress/view'),
+    ]);
+    return ToolEntry.withRecord(
+      c.QuestionnairePerceptionOfStressController,
+      v.QuestionnairePerceptionOfStressPage,
+    );
+  },
+  questionnairePostpartumDepression: async () => {
+    const [c, v] = await Promise.all([
+      import('../questionnaire/questionnaire_postpartum_depression/controller'),
+      import('../questionnaire/questionnaire_postpartum_depression/view'),
+    ]);
+    return ToolEntry.withRecord(
+      c.QuestionnairePostpartumDepressionController,
+      v.QuestionnairePostpartumDepressionPage,
+    );
+  },
+  questionnaireStandardEq: async () => {
+    const [c, v] = await Promise.all([
+      import('../questionnaire/questionnaire_standard_eq/controller'),
+      import('../questionnaire/questionnaire_standard_eq/view'),
+    ]);
+    return ToolEntry.withRecord(c.QuestionnaireStandardEqController, v.QuestionnaireStandardEqPage);
+  },
+  lifeStrainSas: async () => {
+    const [c, v] = await Promise.all([
+      import('../life/life_strain_sas/controller'),
+      import('../life/life_strain_sas/view'),
+    ]);
+    return ToolEntry.withRecord(c.LifeStrainSasController, v.LifeStrainSasPage);
+  },
 };

@@ -1,0 +1,4 @@
+import { QuestionnaireOptionsState } from '../questionnaire_frame/state';
+
+/** formzStatus, startFlag, itemIndex, score, level, itemSelect, options, lastQuestionFlag. */
+export class QuestionnaireBeckState extends QuestionnaireOptionsState {}

@@ -1,0 +1,66 @@
+import { runInAction } from 'mobx';
+import type { Tool } from '../../../../model/bo/tool';
+import type { TableKV } from '../../../../model/form/table_kv';
+import { ToolConfigLoad } from '../../tool_kit/tool_config_load';
+import { QuestionnaireAnswers, type QuestionnaireAnswer } from './answer';
+import {
+  optionLabel,
+  QuestionnaireConfigs,
+  type QuestionnaireConfig,
+  type QuestionnaireOption,
+  type QuestionnaireShape,
+} from './config';
+import { QuestionnaireFlow } from './flow';
+import { QuestionnaireLevels } from './level';
+import { QuestionnaireOptionsState, type QuestionnaireState } from './state';
+
+/** A questionnaire whose configuration was read: its bank, its answers and the flow over them. */
+export interface OpenedQuestionnaire {
+  readonly config: QuestionnaireConfig;
+  readonly answers: QuestionnaireAnswer[];
+  readonly tableKVs: readonly TableKV[];
+  readonly flow: QuestionnaireFlow;
+  /** The options offered with item `index`: the shared list, or the item's own. */
+  optionsOf(index: number): readonly QuestionnaireOption[];
+  labelsOf(index: number): string[];
+}
+
+/** Opening a questionnaire the same way for every tool. */
+export class QuestionnaireBanks {
+  /**
+   * Reads the tool's configuration by `shape` and sets up the answers, each starting as
+   * `startRecord(k)` for question k (from 1), and the band rows. Undefined when the configuration
+   * cannot be used: the tool has said so and goes back.
+   */
+  static open(
+    tool: Tool,
+    shape: QuestionnaireShape,
+    state: QuestionnaireState | QuestionnaireOptionsState,
+    startRecord: (k: number, config: QuestionnaireConfig) => QuestionnaireAnswer,
+  ): OpenedQuestionnaire | undefined {
+    runInAction(() => (state.startFlag = 0));
+    const config = QuestionnaireConfigs.read(tool.config, shape);
+    if (!config) return undefined;
+    const optionsOf = (index: number): readonly QuestionnaireOption[] =>
+      shape.defaultOptions ? config.defaultOptions : (config.items[index]?.options ?? []);
+    const labelsOf = (index: number) => optionsOf(index).map(optionLabel);
+    const answers = config.items.map((_, i) => startRecord(i + 1, config));
+    const keepsLabels = state instanceof QuestionnaireOptionsState ? state : undefined;
+    const flow = new QuestionnaireFlow(state, {
+      toolCode: tool.code ?? '',
+      levels: config.levels,
+      answers,
+      answerOf: (i, select) =>
+        QuestionnaireAnswers.chosen(config.items[i]?.code, optionsOf(i)[select]?.code, select),
+      showOptions: keepsLabels && ((i) => (keepsLabels.options = labelsOf(i))),
+    });
+    // Shared labels are in place before answering starts.
+    if (keepsLabels && shape.defaultOptions) runInAction(() => (keepsLabels.options = labelsOf(0)));
+    return { config, answers, tableKVs: QuestionnaireLevels.rows(config.levels), flow, optionsOf, labelsOf };
+  }
+
+  /** The shared "could not open" ending: "app.toolInitFail", back 1.5 s later. */
+  static initFailBack(): void {
+    ToolConfigLoad.fail();
+  }
+}

@@ -1,0 +1,55 @@
+import { makeObservable, observable, observableRef } from 'mobx';
+import { FormzStatus } from '../../../../platform/form';
+import { BaseState } from '../../../base/base_controller';
+import type { JsonMap } from '../../tool_kit/tool_config_check';
+import type { QuestionnaireFlowState } from './flow';
+
+/** The state of a questionnaire whose page makes the option labels from the item shown. */
+export class QuestionnaireState extends BaseState implements QuestionnaireFlowState {
+  formzStatus: FormzStatus = FormzStatus.pure;
+  startFlag = 0;
+  itemIndex = -1;
+  score = 0;
+  level: JsonMap = {};
+  itemSelect = 0;
+  lastQuestionFlag = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      formzStatus: observable,
+      startFlag: observable,
+      itemIndex: observable,
+      score: observable,
+      level: observableRef,
+      itemSelect: observable,
+      lastQuestionFlag: observable,
+    });
+  }
+}
+
+/** The state of a questionnaire that keeps the labels of the question shown. */
+export class QuestionnaireOptionsState extends BaseState implements QuestionnaireFlowState {
+  formzStatus: FormzStatus = FormzStatus.pure;
+  startFlag = 0;
+  itemIndex = -1;
+  score = 0;
+  level: JsonMap = {};
+  itemSelect = 0;
+  options: readonly string[] = [];
+  lastQuestionFlag = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      formzStatus: observable,
+      startFlag: observable,
+      itemIndex: observable,
+      score: observable,
+      level: observableRef,
+      itemSelect: observable,
+      options: observableRef,
+      lastQuestionFlag: observable,
+    });
+  }
+}

@@ -1,0 +1,4 @@
+import { QuestionnaireState } from '../questionnaire_frame/state';
+
+/** formzStatus, startFlag, itemIndex, score, level, itemSelect, lastQuestionFlag. */
+export class QuestionnairePostpartumDepressionState extends QuestionnaireState {}

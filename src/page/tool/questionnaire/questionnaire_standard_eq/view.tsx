@@ -1,0 +1,25 @@
+import { observer } from 'mobx-react-lite';
+import { useFind } from '../../../../platform/route_scope';
+import { QuestionnairePage } from '../questionnaire_frame/questionnaire_page';
+import { QuestionnaireStandardEqController } from './controller';
+
+export const QuestionnaireStandardEqPage = observer(function QuestionnaireStandardEqPage() {
+  const c = useFind(QuestionnaireStandardEqController);
+  const { state } = c;
+  if (!c.opened) return null;
+  return (
+    <QuestionnairePage
+      state={state}
+      remark={c.remark}
+      questionCount={c.questionCount}
+      question={c.items[state.itemIndex]?.question ?? ''}
+      options={c.shownOptions}
+      tableKVs={c.tableKVs}
+      runs="nameRemark"
+      onStart={() => c.onStartAnswer()}
+      onAnswerChanged={(i, s, l) => c.onAnswerChanged(i, s, l)}
+      onPrevious={() => c.onItemIndexChanged(state.itemIndex - 1)}
+      onSubmit={() => void c.onSubmit()}
+    />
+  );
+});
