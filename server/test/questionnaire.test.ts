@@ -109,12 +109,10 @@ describe('calcQuestionnaireResult', () => {
   const four = [answer(0), answer(0), answer(0), answer(0)];
   it.each([
     ['an unknown tool', { toolCode: 'questionnaireHollander', answers: four }],
-    ['no tool', { answers: four }],
     ['a tool code that is no text', { toolCode: 7, answers: four }],
     ['one answer too few', { toolCode: 'questionnaireBeck', answers: four.slice(1) }],
     ['one answer too many', { toolCode: 'questionnaireBeck', answers: [...four, answer(0)] }],
     ['answers that are no list', { toolCode: 'questionnaireBeck', answers: 'A,A,A,A' }],
-    ['no answers', { toolCode: 'questionnaireBeck' }],
     ['type 2', { toolCode: 'questionnaireBeck', answers: [...four.slice(1), { ...answer(0), type: 2 }] }],
     [
       'two codes',
@@ -141,5 +139,13 @@ describe('calcQuestionnaireResult', () => {
   ])('refuses %s', async (_what, body) => {
     const res = await client.post(path, body);
     expect(res.body).toMatchObject({ code: 400001, message: invalidAnswers, data: null });
+  });
+
+  it.each([
+    ['toolCode', { answers: four }],
+    ['answers', { toolCode: 'questionnaireBeck' }],
+  ])('refuses a request without %s before scoring', async (key, body) => {
+    const res = await client.post(path, body);
+    expect(res.body).toMatchObject({ code: 400001, message: `请求参数不符：${key}`, data: null });
   });
 });
