@@ -14,7 +14,12 @@ beforeEach(() => {
   vi.spyOn(ToolQueryService.instance, 'queryChineseWord').mockImplementation((k) => {
     sent.push(k);
     return Promise.resolve(
-      new RespResult({ code: 0, message: '', data: new PageResult({ data: [] }), timestamp: 1 }),
+      new RespResult({
+        code: 0,
+        message: '',
+        data: new PageResult({ total: 0, page: 1, size: 200, data: [] }),
+        timestamp: 1,
+      }),
     );
   });
 });
