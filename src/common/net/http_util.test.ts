@@ -323,6 +323,27 @@ describe('HttpUtil log', () => {
     expect(lines.slice(banner)).toContain('statusCode: 500');
   });
 
+  it.each([
+    ['queryIdCard', { idCard: '110101200007010011' }, ['110101200007010011']],
+    ['queryMobileInfo', { mobile: '13800138000' }, ['13800138000']],
+    [
+      'queryDeadbeat',
+      { name: '测试甲', idNo: '110101196001011000', province: '北京' },
+      ['110101196001011000', encodeURIComponent('测试甲'), '测试甲'],
+    ],
+  ])('masks the personal values of the %s look-up in the printed address', async (path, params, secrets) => {
+    const lines: string[] = [];
+    vi.spyOn(Log, 'i').mockImplementation((line: string) => {
+      lines.push(line);
+    });
+    ErrorInterceptors.setReachability(async () => true);
+    await new HttpUtil(undefined).get(`${base}/answer`, () => {}, {}, { path, ...params });
+    const log = lines.join('\n');
+    for (const secret of secrets) expect(log).not.toContain(secret);
+    expect(log).toContain(`path=${path}`);
+    if ('province' in params) expect(log).toContain(`province=${encodeURIComponent('北京')}`);
+  });
+
   it('logs the request but no answer when there is no network', async () => {
     const lines: string[] = [];
     vi.spyOn(Log, 'i').mockImplementation((line: string) => {

@@ -69,6 +69,8 @@ export class ToastUtil {
     box.style.overflowY = 'auto';
     box.style.textAlign = 'left';
     box.style.overflowWrap = 'anywhere';
+    // Articles are plain text whose line breaks matter.
+    box.style.whiteSpace = 'pre-wrap';
     box.style.color = 'var(--ion-text-color, #000)';
     box.style.background = AppTheme.nowTheme().tableGapBgColor;
     for (const span of content) box.append(spanElement(span));

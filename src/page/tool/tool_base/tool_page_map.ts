@@ -365,4 +365,98 @@ export const toolPageLoaders: Partial<Record<ToolCode, ToolPageLoader>> = {
     ]);
     return ToolEntry.withRecord(c.LifeStrainSasController, v.LifeStrainSasPage);
   },
+  queryChineseCharacter: async () => {
+    const [c, v] = await Promise.all([
+      import('../query/query_chinese_character/controller'),
+      import('../query/query_chinese_character/view'),
+    ]);
+    return ToolEntry.withNothing(c.QueryChineseCharacterController, v.QueryChineseCharacterPage);
+  },
+  queryChineseWord: async () => {
+    const [c, v] = await Promise.all([
+      import('../query/query_chinese_word/controller'),
+      import('../query/query_chinese_word/view'),
+    ]);
+    return ToolEntry.withNothing(c.QueryChineseWordController, v.QueryChineseWordPage);
+  },
+  queryChineseIdiom: async () => {
+    const [c, v] = await Promise.all([
+      import('../query/query_chinese_idiom/controller'),
+      import('../query/query_chinese_idiom/view'),
+    ]);
+    return ToolEntry.withNothing(c.QueryChineseIdiomController, v.QueryChineseIdiomPage);
+  },
+  queryChineseHistoricalDynasties: async () => {
+    const [c, v] = await Promise.all([
+      import('../query/query_chinese_historical_dynasties/controller'),
+      import('../query/query_chinese_historical_dynasties/view'),
+    ]);
+    return ToolEntry.withNothing(
+      c.QueryChineseHistoricalDynastiesController,
+      v.QueryChineseHistoricalDynastiesPage,
+    );
+  },
+  queryGarbageSorting: async () => {
+    const [c, v] = await Promise.all([
+      import('../query/query_garbage_sorting/controller'),
+      import('../query/query_garbage_sorting/view'),
+    ]);
+    return ToolEntry.withNothing(c.QueryGarbageSortingController, v.QueryGarbageSortingPage);
+  },
+  queryIdCard: async () => {
+    const [c, v] = await Promise.all([
+      import('../query/query_id_card/controller'),
+      import('../query/query_id_card/view'),
+    ]);
+    return ToolEntry.withNothing(c.QueryIdCardController, v.QueryIdCardPage);
+  },
+  queryIpInfo: async () => {
+    const [c, v] = await Promise.all([
+      import('../query/query_ip_info/controller'),
+      import('../query/query_ip_info/view'),
+    ]);
+    return ToolEntry.withNothing(c.QueryIpInfoController, v.QueryIpInfoPage);
+  },
+  queryMobileInfo: async () => {
+    const [c, v] = await Promise.all([
+      import('../query/query_mobile_info/controller'),
+      import('../query/query_mobile_info/view'),
+    ]);
+    return ToolEntry.withNothing(c.QueryMobileInfoController, v.QueryMobileInfoPage);
+  },
+  queryPi: async () => {
+    const [c, v] = await Promise.all([
+      import('../query/query_pi/controller'),
+      import('../query/query_pi/view'),
+    ]);
+    return ToolEntry.withNothing(c.QueryPiController, v.QueryPiPage);
+  },
+  queryDeadbeat: async () => {
+    const [c, v] = await Promise.all([
+      import('../query/query_deadbeat/controller'),
+      import('../query/query_deadbeat/view'),
+    ]);
+    return ToolEntry.withNothing(c.QueryDeadbeatController, v.QueryDeadbeatPage);
+  },
+  queryTranslate: async () => {
+    const [c, v] = await Promise.all([
+      import('../query/query_translate/controller'),
+      import('../query/query_translate/view'),
+    ]);
+    return ToolEntry.withNothing(c.QueryTranslateController, v.QueryTranslatePage);
+  },
+  networkDns: async () => {
+    const [c, v] = await Promise.all([
+      import('../network/network_dns/controller'),
+      import('../network/network_dns/view'),
+    ]);
+    return ToolEntry.withNothing(c.NetworkDnsController, v.NetworkDnsPage);
+  },
+  networkWhois: async () => {
+    const [c, v] = await Promise.all([
+      import('../network/network_whois/controller'),
+      import('../network/network_whois/view'),
+    ]);
+    return ToolEntry.withNothing(c.NetworkWhoisController, v.NetworkWhoisPage);
+  },
 };

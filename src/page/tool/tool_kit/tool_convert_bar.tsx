@@ -10,12 +10,17 @@ const swapGlyph: IconGlyph = { font: 'material', name: 'swap_vert' };
  * The converters' action row: the convert button over two thirds of the width, a divider, then
  * "互换" with the swap button. No `onConvert` draws the button disabled.
  */
-export function ToolConvertBar(props: { onConvert: (() => void) | undefined; onSwap: () => void }) {
+export function ToolConvertBar(props: {
+  onConvert: (() => void) | undefined;
+  onSwap: () => void;
+  /** The button's label; "转换" when not given. */
+  text?: string;
+}) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', width: '100%', margin: `${BaseStyle.gaphDp8}px 0` }}>
       <div style={{ flex: 2, minWidth: 0 }}>
         <VyrButton
-          text={Langs.fromConvert}
+          text={props.text ?? Langs.fromConvert}
           keyName="tool_form_submit"
           testId="tool_form_submit"
           onPressed={props.onConvert}

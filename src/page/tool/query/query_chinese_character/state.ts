@@ -1,0 +1,4 @@
+import type { QueryChineseWord } from '../../../../model/bo/query_chinese_word';
+import { DictionaryLookupState } from '../../tool_kit/dictionary_lookup/dictionary_lookup';
+
+export class QueryChineseCharacterState extends DictionaryLookupState<QueryChineseWord> {}
