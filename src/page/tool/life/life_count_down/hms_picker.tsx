@@ -121,9 +121,12 @@ function HmsPickerBody(props: { initial: Hms; onConfirm: (v: Hms) => void; onClo
 /** Hours, minutes and seconds on three wheels; closing or a tap outside answers nothing. */
 export class HmsPicker {
   static show(initial: Hms, onConfirm: (v: Hms) => void): Promise<void> {
-    return showDialog((handle) => <HmsPickerBody initial={initial} onConfirm={onConfirm} onClose={() => handle.close()} />, {
-      dismissible: true,
-      testId: 'hms_picker',
-    });
+    return showDialog(
+      (handle) => <HmsPickerBody initial={initial} onConfirm={onConfirm} onClose={() => handle.close()} />,
+      {
+        dismissible: true,
+        testId: 'hms_picker',
+      },
+    );
   }
 }

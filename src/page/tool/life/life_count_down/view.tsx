@@ -98,7 +98,12 @@ export const LifeCountDownPage = observer(function LifeCountDownPage() {
           }}
         >
           {s.ringFlag ? (
-            button(TimerIcons.volumeUp, () => c.onCloseRing(), Langs.toolSystemShakeStop, 'count_down_silence')
+            button(
+              TimerIcons.volumeUp,
+              () => c.onCloseRing(),
+              Langs.toolSystemShakeStop,
+              'count_down_silence',
+            )
           ) : (
             <>
               {button(

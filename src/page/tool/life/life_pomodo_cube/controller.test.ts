@@ -112,9 +112,9 @@ describe('LifePomodoCubeController', () => {
   it('the ring fills in whole seconds of the phase', () => {
     start('1', '1');
     vi.advanceTimersByTime(30_000);
-    expect(Pomodoro.progress(c.state.startFlag, c.state.time, c.state.timeDuration, c.state.restTimeDuration)).toBe(
-      0.5,
-    );
+    expect(
+      Pomodoro.progress(c.state.startFlag, c.state.time, c.state.timeDuration, c.state.restTimeDuration),
+    ).toBe(0.5);
   });
 
   it('closing during a phase or a ring leaves no timer, no sound and no lock', () => {

@@ -62,7 +62,11 @@ export class LifeStopWatchController extends BaseController {
     runInAction(() => {
       if (s.tableHeader.length === 0) {
         s.tableHeader = [
-          new TableInfoRow('0', [Langs.fromNumber, Langs.toolDevelopTimestampTime, Langs.toolLifeStopWatchSumTime]),
+          new TableInfoRow('0', [
+            Langs.fromNumber,
+            Langs.toolDevelopTimestampTime,
+            Langs.toolLifeStopWatchSumTime,
+          ]),
         ];
       }
       s.tableList.unshift(new TableInfoRow('', cells));

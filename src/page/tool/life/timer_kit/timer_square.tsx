@@ -21,7 +21,15 @@ export function TimerSquare(props: {
   wakeLock: ReactNode;
 }) {
   return (
-    <div style={{ flex: 1, minHeight: props.size + 24, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      style={{
+        flex: 1,
+        minHeight: props.size + 24,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <div style={{ position: 'relative', width: props.size, height: props.size }}>
         <div style={{ position: 'absolute', inset: 0 }}>{props.ring}</div>
         {props.title !== undefined && (
@@ -40,7 +48,16 @@ export function TimerSquare(props: {
         >
           {props.time}
         </div>
-        <div style={{ position: 'absolute', bottom: 52, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+        <div
+          style={{
+            position: 'absolute',
+            bottom: 52,
+            left: 0,
+            right: 0,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
           {props.wakeLock}
         </div>
       </div>
