@@ -16,6 +16,7 @@ test.describe('decision tool', () => {
     const errors = await consented(page);
     await openFromHome(page, 'lifeToughChoice');
     await expect(page.getByTestId('tool_explain')).toContainText('说明:');
+    await expect(page.getByTestId('tool_explain')).toContainText('至少两个');
     await expect(option(page, 0)).toHaveValue('火锅');
     await expect(option(page, 1)).toHaveValue('烧烤');
     await expect(page.getByTestId('tool_form_del_0')).toHaveCount(0);
