@@ -459,4 +459,32 @@ export const toolPageLoaders: Partial<Record<ToolCode, ToolPageLoader>> = {
     ]);
     return ToolEntry.withNothing(c.NetworkWhoisController, v.NetworkWhoisPage);
   },
+  lifeCountDown: async () => {
+    const [c, v] = await Promise.all([
+      import('../life/life_count_down/controller'),
+      import('../life/life_count_down/view'),
+    ]);
+    return ToolEntry.withNothing(c.LifeCountDownController, v.LifeCountDownPage);
+  },
+  lifeStopWatch: async () => {
+    const [c, v] = await Promise.all([
+      import('../life/life_stop_watch/controller'),
+      import('../life/life_stop_watch/view'),
+    ]);
+    return ToolEntry.withNothing(c.LifeStopWatchController, v.LifeStopWatchPage);
+  },
+  lifePomodoCube: async () => {
+    const [c, v] = await Promise.all([
+      import('../life/life_pomodo_cube/controller'),
+      import('../life/life_pomodo_cube/view'),
+    ]);
+    return ToolEntry.withNothing(c.LifePomodoCubeController, v.LifePomodoCubePage);
+  },
+  lifeToughChoice: async () => {
+    const [c, v] = await Promise.all([
+      import('../life/life_tough_choice/controller'),
+      import('../life/life_tough_choice/view'),
+    ]);
+    return ToolEntry.withRecord(c.LifeToughChoiceController, v.LifeToughChoicePage);
+  },
 };
