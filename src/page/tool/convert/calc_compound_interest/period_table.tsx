@@ -6,6 +6,11 @@ const gridLine = '0.8px solid #9e9e9eff';
 /** Rows drawn beyond each edge of the view, so a fling shows no gap. */
 const overscan = 12;
 
+/** The part of Ionic's content element used here. */
+interface IonContentLike {
+  getScrollElement?: () => Promise<HTMLElement>;
+}
+
 export interface RowWindow {
   first: number;
   /** One past the last row drawn. */
@@ -67,27 +72,46 @@ export function PeriodTable(props: {
   const { rows, rowHeight } = props;
   const body = useRef<HTMLTableElement>(null);
   const [pitch, setPitch] = useState(rowHeight);
-  const [range, setRange] = useState<RowWindow>(() => rowWindow(rows.length, rowHeight, 0, 1000));
+  const [range, setRange] = useState<RowWindow>(() =>
+    rowWindow(rows.length, rowHeight, 0, window.innerHeight),
+  );
 
   useLayoutEffect(() => {
     const el = body.current;
-    const scroller = el?.closest('.vyr-scrollable');
     if (!el) return;
+    let scroller: HTMLElement | null = el.closest<HTMLElement>('.vyr-scrollable');
     const update = () => {
       const drawn = el.querySelector('tr[data-row]');
       const measured = drawn?.getBoundingClientRect().height;
       const p = measured && measured > 0 ? measured : rowHeight;
-      const view = scroller?.getBoundingClientRect() ?? { top: 0, height: window.innerHeight };
-      const next = rowWindow(rows.length, p, el.getBoundingClientRect().top - view.top, view.height);
+      // What of the page is in sight: the window, clipped by the box that scrolls.
+      let top = 0;
+      let bottom = window.innerHeight;
+      const view = scroller?.getBoundingClientRect();
+      if (view) {
+        top = Math.max(top, view.top);
+        bottom = Math.min(bottom, view.bottom);
+      }
+      const next = rowWindow(rows.length, p, el.getBoundingClientRect().top - top, Math.max(0, bottom - top));
       setPitch((old) => (Math.abs(old - p) > 0.01 ? p : old));
       setRange((old) => (old.first === next.first && old.end === next.end ? old : next));
     };
     update();
-    const target: EventTarget = scroller ?? window;
-    target.addEventListener('scroll', update, { passive: true });
+    // The tool host's content scrolls inside its shadow root, whose scroll events stay there.
+    let closed = false;
+    const content = el.closest<HTMLElement & IonContentLike>('ion-content');
+    void content?.getScrollElement?.().then((inner) => {
+      if (closed) return;
+      scroller = inner;
+      inner.addEventListener('scroll', update, { passive: true });
+      update();
+    });
+    document.addEventListener('scroll', update, { capture: true, passive: true });
     window.addEventListener('resize', update);
     return () => {
-      target.removeEventListener('scroll', update);
+      closed = true;
+      scroller?.removeEventListener('scroll', update);
+      document.removeEventListener('scroll', update, { capture: true });
       window.removeEventListener('resize', update);
     };
   }, [rows, rowHeight]);
