@@ -406,6 +406,13 @@ describe('endpoint table', () => {
     );
   });
 
+  it('sends simple interest with the same keys and the integer contribution 0', async () => {
+    await ToolConvertService.instance.calcInterest(1, double(1000), 2, 5, double(0), 2, 12);
+    expect(seen[seen.length - 1].body).toBe(
+      '{"mode":1,"amount":1000.0,"compoundInterestMode":2,"contribute":0,"rateMode":5,"rate":0.0,"expiresMode":2,"expires":12}',
+    );
+  });
+
   it.each(rows)('%s sends what its entry says', async (name, call, expected) => {
     const entry = endpoints[name];
     const before = seen.length;

@@ -487,4 +487,32 @@ export const toolPageLoaders: Partial<Record<ToolCode, ToolPageLoader>> = {
     ]);
     return ToolEntry.withRecord(c.LifeToughChoiceController, v.LifeToughChoicePage);
   },
+  calcCompoundInterest: async () => {
+    const [c, v] = await Promise.all([
+      import('../convert/calc_compound_interest/controller'),
+      import('../convert/calc_compound_interest/view'),
+    ]);
+    return ToolEntry.withNothing(c.CalcCompoundInterestController, v.CalcCompoundInterestPage);
+  },
+  calcInterest: async () => {
+    const [c, v] = await Promise.all([
+      import('../convert/calc_interest/controller'),
+      import('../convert/calc_interest/view'),
+    ]);
+    return ToolEntry.withNothing(c.CalcInterestController, v.CalcInterestPage);
+  },
+  calcFactorial: async () => {
+    const [c, v] = await Promise.all([
+      import('../convert/calc_factorial/controller'),
+      import('../convert/calc_factorial/view'),
+    ]);
+    return ToolEntry.withNothing(c.CalcFactorialController, v.CalcFactorialPage);
+  },
+  calcPoint24: async () => {
+    const [c, v] = await Promise.all([
+      import('../convert/calc_point24/controller'),
+      import('../convert/calc_point24/view'),
+    ]);
+    return ToolEntry.withRecord(c.CalcPoint24Controller, v.CalcPoint24Page);
+  },
 };
