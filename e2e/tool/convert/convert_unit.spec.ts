@@ -1,13 +1,5 @@
 import { expect, test } from '@playwright/test';
-import {
-  choose,
-  consented,
-  expectToast,
-  openFromHome,
-  paste,
-  result,
-  source,
-} from './convert_helpers';
+import { choose, consented, expectToast, openFromHome, paste, result, source } from './convert_helpers';
 
 test.describe('unit converter', () => {
   test('opens from home on 米 to 厘米, converts, switches category and units', async ({ page }) => {

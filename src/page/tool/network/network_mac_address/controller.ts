@@ -25,7 +25,10 @@ export class NetworkMacAddressController extends Controller {
   }
 
   onRadixCustomChange(value: number): void {
-    runInAction(() => (this.state.count = Mac.countOf(value)));
+    runInAction(() => {
+      this.state.sliderValue = value;
+      this.state.count = Mac.countOf(value);
+    });
   }
 
   /** Takes effect at the next Generate; the addresses shown stay. */

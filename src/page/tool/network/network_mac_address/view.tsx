@@ -23,7 +23,7 @@ export const NetworkMacAddressPage = observer(function NetworkMacAddressPage() {
     <ToolFillPage>
       <VyrScrollView scrollable={false} padding={BaseStyle.paddingToolView}>
         <VyrSlider
-          value={state.count}
+          value={state.sliderValue}
           min={Mac.minCount}
           max={Mac.maxCount}
           divisions={20}
