@@ -147,13 +147,13 @@ describe('tool/query', () => {
 
 describe('tool/getByCode and toolCategory/query', () => {
   it('gives one complete tool record, or a non-zero code for an unknown code', async () => {
-    const found = await client.get('/vyr-toolkit-api/tool/getByCode', { code: 'developLinuxCommand' });
+    const found = await client.get('/vyr-toolkit-api/tool/getByCode', { code: 'convertExchangeRate' });
     expect(found.body.code).toBe(0);
     const tool = mapAt(found.body.data);
     expect(Object.keys(tool)).toEqual(toolKeys);
     expect(JSON.parse(String(tool.config))).toMatchObject({
-      version: 1631882498,
-      default: 'developLinuxCommand',
+      version: 1649208970,
+      form: { default: 'exchangeRate' },
     });
     const missing = await client.get('/vyr-toolkit-api/tool/getByCode', { code: 'noSuchTool' });
     expect(missing.body).toMatchObject({ code: 404001, data: null });

@@ -199,8 +199,8 @@ const rows = {
     en_US: 'Capital',
   },
   'tool.queryEthnicMinoritiesArea.minority': {
-    zh_CN: '民族',
-    zh_TW: '民族',
+    zh_CN: '少数民族',
+    zh_TW: '少數民族',
     en_US: 'Minority',
   },
   'tool.queryEthnicMinoritiesArea.distributionArea': {

@@ -515,4 +515,74 @@ export const toolPageLoaders: Partial<Record<ToolCode, ToolPageLoader>> = {
     ]);
     return ToolEntry.withRecord(c.CalcPoint24Controller, v.CalcPoint24Page);
   },
+  networkPort: async () => {
+    const [c, v] = await Promise.all([
+      import('../network/network_port/controller'),
+      import('../network/network_port/view'),
+    ]);
+    return ToolEntry.withRecord(c.NetworkPortController, v.NetworkPortPage);
+  },
+  queryEthnicMinoritiesArea: async () => {
+    const [c, v] = await Promise.all([
+      import('../query/query_ethnic_minorities_area/controller'),
+      import('../query/query_ethnic_minorities_area/view'),
+    ]);
+    return ToolEntry.withRecord(c.QueryEthnicMinoritiesAreaController, v.QueryEthnicMinoritiesAreaPage);
+  },
+  developHttpMethod: async () => {
+    const [c, v] = await Promise.all([
+      import('../network/develop_http_method/controller'),
+      import('../network/develop_http_method/view'),
+    ]);
+    return ToolEntry.withRecord(c.DevelopHttpMethodController, v.DevelopHttpMethodPage);
+  },
+  queryPaperSize: async () => {
+    const [c, v] = await Promise.all([
+      import('../query/query_paper_size/controller'),
+      import('../query/query_paper_size/view'),
+    ]);
+    return ToolEntry.withRecord(c.QueryPaperSizeController, v.QueryPaperSizePage);
+  },
+  developAndroidPermission: async () => {
+    const [c, v] = await Promise.all([
+      import('../develop/develop_android_permission/controller'),
+      import('../develop/develop_android_permission/view'),
+    ]);
+    return ToolEntry.withRecord(c.DevelopAndroidPermissionController, v.DevelopAndroidPermissionPage);
+  },
+  developHttpHeader: async () => {
+    const [c, v] = await Promise.all([
+      import('../develop/develop_http_header/controller'),
+      import('../develop/develop_http_header/view'),
+    ]);
+    return ToolEntry.withRecord(c.DevelopHttpHeaderController, v.DevelopHttpHeaderPage);
+  },
+  developJavascriptEvent: async () => {
+    const [c, v] = await Promise.all([
+      import('../develop/develop_javascript_event/controller'),
+      import('../develop/develop_javascript_event/view'),
+    ]);
+    return ToolEntry.withRecord(c.DevelopJavascriptEventController, v.DevelopJavascriptEventPage);
+  },
+  developLinuxCommand: async () => {
+    const [c, v] = await Promise.all([
+      import('../develop/develop_linux_command/controller'),
+      import('../develop/develop_linux_command/view'),
+    ]);
+    return ToolEntry.withRecord(c.DevelopLinuxCommandController, v.DevelopLinuxCommandPage);
+  },
+  networkMacAddress: async () => {
+    const [c, v] = await Promise.all([
+      import('../network/network_mac_address/controller'),
+      import('../network/network_mac_address/view'),
+    ]);
+    return ToolEntry.withNothing(c.NetworkMacAddressController, v.NetworkMacAddressPage);
+  },
+  networkSpeedTest: async () => {
+    const [c, v] = await Promise.all([
+      import('../network/network_speed_test/controller'),
+      import('../network/network_speed_test/view'),
+    ]);
+    return ToolEntry.withRecord(c.NetworkSpeedTestController, v.NetworkSpeedTestPage);
+  },
 };

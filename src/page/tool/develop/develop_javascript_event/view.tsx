@@ -1,0 +1,7 @@
+import { useFind } from '../../../../platform/route_scope';
+import { ConfigTableView } from '../../tool_kit/config_table/view';
+import { DevelopJavascriptEventController } from './controller';
+
+export function DevelopJavascriptEventPage() {
+  return <ConfigTableView controller={useFind(DevelopJavascriptEventController)} />;
+}

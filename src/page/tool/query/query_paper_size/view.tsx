@@ -1,0 +1,7 @@
+import { useFind } from '../../../../platform/route_scope';
+import { ConfigTableView } from '../../tool_kit/config_table/view';
+import { QueryPaperSizeController } from './controller';
+
+export function QueryPaperSizePage() {
+  return <ConfigTableView controller={useFind(QueryPaperSizeController)} />;
+}

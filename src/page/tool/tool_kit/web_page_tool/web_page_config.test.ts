@@ -1,0 +1,51 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SafeWebUrl } from '../../../feature/web_viewer/safe_web_url';
+import { BaseController } from '../../../base/base_controller';
+import { WebPageConfig } from './web_page_config';
+
+let leaving: number;
+beforeEach(() => {
+  leaving = 0;
+  vi.spyOn(BaseController, 'showMsgAndGotoUrl').mockImplementation(() => void leaving++);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('WebPageConfig.read', () => {
+  it.each([
+    ['{"form":{"url":"https://example.org/a"}}', 'https://example.org/a'],
+    ['{"form":{}}', ''],
+    ['', ''],
+    ['{"form":{"url":null}}', ''],
+  ])('%s → %j, the tool opens', (text, url) => {
+    expect(WebPageConfig.read(text)).toBe(url);
+    expect(leaving).toBe(0);
+  });
+
+  it.each(['{"form":{"url":5}}', '[]', '{'])('%s cannot be used: the tool leaves', (text) => {
+    expect(WebPageConfig.read(text)).toBeUndefined();
+    expect(leaving).toBe(1);
+  });
+});
+
+describe('WebPageConfig.resolve, then the frame check', () => {
+  const origin = 'http://127.0.0.1:4173';
+  it.each([
+    [
+      '/vyr-web/tools/network_speed_test/index.html',
+      'http://127.0.0.1:4173/vyr-web/tools/network_speed_test/index.html',
+    ],
+    ['https://example.org/x?y=1', 'https://example.org/x?y=1'],
+    ['http://example.org', 'http://example.org/'],
+    // Only a plain path on this origin is made absolute; the rest must pass the frame's check.
+    ['//evil.example/x', undefined],
+    ['/\\evil.example/x', undefined],
+    ['javascript:alert(1)', undefined],
+    ['data:text/html,<script>alert(1)</script>', undefined],
+    ['file:///etc/passwd', undefined],
+    ['blob:http://127.0.0.1:4173/1', undefined],
+    ['vyr://tool', undefined],
+    ['tools/page.html', undefined],
+  ])('%s → %s', (url, loaded) => {
+    expect(SafeWebUrl.check(WebPageConfig.resolve(url, origin))).toBe(loaded);
+  });
+});

@@ -1,0 +1,33 @@
+import { ToolConfigCheck, type ConfigKey } from '../tool_config_check';
+import { ToolConfigLoad } from '../tool_config_load';
+
+const configKeys: readonly ConfigKey[] = [{ path: 'form.url', type: 'text' }];
+
+/** Reading and resolving the page address of a web-page tool. */
+export class WebPageConfig {
+  /**
+   * The configured `form.url` ("" when absent), or undefined when the configuration cannot be used
+   * (not an object, or the address is not a text): "app.toolInitFail" is shown and the tool goes back.
+   */
+  static read(configText: string | null | undefined): string | undefined {
+    const config = ToolConfigLoad.load(configText, configKeys);
+    if (!config) return undefined;
+    return ToolConfigCheck.text(ToolConfigCheck.at(config, 'form'), 'url');
+  }
+
+  /**
+   * The address to give the frame: a path on this origin ("/vyr-web/tools/…", as the sample back end
+   * configures its own pages) is made absolute against `origin`; anything else is passed on as it
+   * stands, for the frame's own check to load or refuse.
+   */
+  static resolve(url: string, origin: string): string {
+    if (/^\/(?![/\\])/.test(url)) {
+      try {
+        return new URL(url, origin).href;
+      } catch {
+        return url;
+      }
+    }
+    return url;
+  }
+}
