@@ -1,3 +1,4 @@
+import { queryGeoLocation, queryReGeoLocation } from './geo_code';
 import { pagedTables } from './paged_tables';
 import type { ToolEndpoint } from './tool_group';
 
@@ -21,8 +22,8 @@ export const queryEndpoints: ToolEndpoint[] = [
   { method: 'GET', path: '/toolQuery/queryDeadbeat' },
   { method: 'GET', path: '/toolQuery/queryIdCard' },
   { method: 'GET', path: '/toolQuery/queryMobileInfo' },
-  { method: 'POST', path: '/toolQuery/queryReGeoLocation' },
-  { method: 'POST', path: '/toolQuery/queryGeoLocation' },
+  { method: 'POST', path: '/toolQuery/queryReGeoLocation', answer: queryReGeoLocation },
+  { method: 'POST', path: '/toolQuery/queryGeoLocation', answer: queryGeoLocation },
   { method: 'POST', path: '/toolQuery/queryPi' },
   { method: 'POST', path: '/toolQuery/queryTranslate' },
 ];
