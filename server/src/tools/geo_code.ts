@@ -52,7 +52,7 @@ export const queryGeoLocation: ToolAnswer = (r) => {
 
 /** A coordinate sent as a decimal text, within its range. */
 function coordinate(text: string, name: string, limit: number): number {
-  const n = /^-?\d{1,3}(\.\d{1,15})?$/.test(text) ? Number(text) : NaN;
+  const n = /^-?\d{1,3}(\.\d{1,20})?(e[+-]?\d{1,3})?$/i.test(text) ? Number(text) : NaN;
   if (!(Math.abs(n) <= limit)) throw new ApiError(RespCode.badParam, `参数错误：${name}`);
   return n;
 }
