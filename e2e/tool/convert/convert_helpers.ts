@@ -4,7 +4,10 @@ import { expect, type Page } from '@playwright/test';
 export async function consented(page: Page): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.vyr:toolkit:notFirstOpen', 'true'));
+  // Init scripts run in every frame; a sandboxed page (the web viewer's) has no storage of its own.
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('CapacitorStorage.vyr:toolkit:notFirstOpen', 'true');
+  });
   // The build links flags to the maker's site; the sample back end serves the same files under
   // /vyr-web, which the app's origin proxies.
   await page.route('**/static/images/flags/**', async (route) => {
