@@ -59,11 +59,13 @@ export const LifeHundredFamilySurnamePage = observer(function LifeHundredFamilyS
   const c = useFind(LifeHundredFamilySurnameController);
   return (
     <PagedFrame focusNode={c.sourceValueFocusNode}>
-      <PagedKeywordField
-        controller={c.sourceValueController}
-        focusNode={c.sourceValueFocusNode}
-        label={Langs.indexSearchInputKeyword}
-      />
+      <div style={{ display: 'flex' }}>
+        <PagedKeywordField
+          controller={c.sourceValueController}
+          focusNode={c.sourceValueFocusNode}
+          label={Langs.indexSearchInputKeyword}
+        />
+      </div>
       <PagedSearchButton status={c.state} onSearch={() => void c.onSearch()} />
       <div style={{ height: BaseStyle.gaphDp8 }} />
       <Grid c={c} />
