@@ -349,8 +349,9 @@ const rows: Row[] = [
   ],
   [
     'ToolQueryService.queryReGeoLocation',
-    () => ToolQueryService.instance.queryReGeoLocation(39.9, 116.4),
-    { lng: '116.4', lat: '39.9' },
+    // A whole coordinate keeps its fraction part.
+    () => ToolQueryService.instance.queryReGeoLocation(39.9, 116),
+    { lng: '116.0', lat: '39.9' },
   ],
   [
     'ToolQueryService.queryGeoLocation',

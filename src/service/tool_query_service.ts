@@ -1,4 +1,5 @@
 import { DateUtil } from '../common/utils/date_util';
+import { DoubleUtil } from '../common/utils/double_util';
 import { type DevelopContentTypeComparison } from '../model/bo/develop_content_type_comparison';
 import { type DevelopHttpStatus } from '../model/bo/develop_http_status';
 import { type ImageColorCard } from '../model/bo/image_color_card';
@@ -127,10 +128,11 @@ export class ToolQueryService extends BaseService {
   }
 
   /** Takes latitude first but sends longitude first. */
+  /** Both coordinates go out as the double's own shortest text, so 116 is "116.0". */
   queryReGeoLocation(lat: number, lng: number): Promise<RespResult<QueryReGeoLocation>> {
     return this.send(endpoints['ToolQueryService.queryReGeoLocation'], {
-      lng: String(lng),
-      lat: String(lat),
+      lng: DoubleUtil.toText(lng),
+      lat: DoubleUtil.toText(lat),
     });
   }
 

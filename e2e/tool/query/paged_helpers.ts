@@ -5,11 +5,15 @@ export { choose, consented, expectToast, openFromHome, toasts } from '../convert
 
 const api = '/vyr-toolkit-api/toolQuery/';
 
+/** An endpoint of the look-up service by its name ("queryAirport"), of another by its path ("toolLife/queryFoodClash"). */
+const pathOf = (endpoint: string) =>
+  endpoint.includes('/') ? `/vyr-toolkit-api/${endpoint}` : `${api}${endpoint}`;
+
 /** The bodies the page posts to one paged endpoint from now on, in order. */
 export function sentTo(page: Page, endpoint: string): unknown[] {
   const bodies: unknown[] = [];
   page.on('request', (r: Request) => {
-    if (r.url().includes(`${api}${endpoint}`)) bodies.push(r.postDataJSON());
+    if (r.url().includes(pathOf(endpoint))) bodies.push(r.postDataJSON());
   });
   return bodies;
 }
@@ -17,7 +21,7 @@ export function sentTo(page: Page, endpoint: string): unknown[] {
 /** Waits for the next request to the endpoint and gives its body. */
 export async function nextBody(page: Page, endpoint: string, act: () => Promise<void>): Promise<unknown> {
   const [request] = await Promise.all([
-    page.waitForRequest((r) => r.url().includes(`${api}${endpoint}`)),
+    page.waitForRequest((r) => r.url().includes(pathOf(endpoint))),
     act(),
   ]);
   return request.postDataJSON();
@@ -29,7 +33,7 @@ export async function forceEnvelope(
   endpoint: string,
   envelope: Record<string, unknown>,
 ): Promise<void> {
-  await page.route(`**${api}${endpoint}`, (route) =>
+  await page.route(`**${pathOf(endpoint)}`, (route) =>
     route.fulfill({ json: { data: null, timestamp: Date.now(), ...envelope } }),
   );
 }

@@ -1,12 +1,14 @@
 import { calcQuestionnaireResult } from './questionnaire';
+import { lifeTables } from './life_tables';
 import type { ToolEndpoint } from './tool_group';
+import { queryWeather } from './weather';
 
 /** ToolLifeService; its weather request lives under /toolQuery. */
 export const lifeEndpoints: ToolEndpoint[] = [
-  { method: 'POST', path: '/toolLife/queryFoodCalorie' },
-  { method: 'POST', path: '/toolLife/queryFoodClash' },
-  { method: 'POST', path: '/toolLife/queryHundredFamilySurname' },
-  { method: 'POST', path: '/toolQuery/queryWeather' },
+  { method: 'POST', path: '/toolLife/queryFoodCalorie', answer: lifeTables.foodCalorie },
+  { method: 'POST', path: '/toolLife/queryFoodClash', answer: lifeTables.foodClash },
+  { method: 'POST', path: '/toolLife/queryHundredFamilySurname', answer: lifeTables.surname },
+  { method: 'POST', path: '/toolQuery/queryWeather', answer: queryWeather },
   { method: 'POST', path: '/toolLife/calcQuestionnaireResult', answer: calcQuestionnaireResult },
   { method: 'POST', path: '/toolLife/calcSolarLunar' },
 ];

@@ -1,3 +1,4 @@
+import { queryGeoLocation, queryReGeoLocation } from './geo_code';
 import { pagedTables } from './paged_tables';
 import { queryDeadbeat } from './deadbeat';
 import { queryIdiom, queryWord, queryWords } from './dictionary';
@@ -24,6 +25,7 @@ export const queryEndpoints: ToolEndpoint[] = [
   { method: 'POST', path: '/toolQuery/queryCollege', answer: pagedTables.college },
   { method: 'POST', path: '/toolQuery/queryCountry', answer: pagedTables.country },
   { method: 'POST', path: '/toolQuery/queryLicensePlateNumber', answer: pagedTables.licensePlate },
+<<<<<<< HEAD
   { method: 'GET', path: '/toolQuery/queryGarbageSorting', answer: queryGarbageSorting },
   { method: 'GET', path: '/toolQuery/queryIpInfo', answer: queryIpInfo },
   { method: 'GET', path: '/toolQuery/queryDeadbeat', answer: queryDeadbeat },
@@ -33,4 +35,15 @@ export const queryEndpoints: ToolEndpoint[] = [
   { method: 'POST', path: '/toolQuery/queryGeoLocation' },
   { method: 'POST', path: '/toolQuery/queryPi', answer: queryPi },
   { method: 'POST', path: '/toolQuery/queryTranslate', answer: queryTranslate },
+=======
+  { method: 'GET', path: '/toolQuery/queryGarbageSorting' },
+  { method: 'GET', path: '/toolQuery/queryIpInfo' },
+  { method: 'GET', path: '/toolQuery/queryDeadbeat' },
+  { method: 'GET', path: '/toolQuery/queryIdCard' },
+  { method: 'GET', path: '/toolQuery/queryMobileInfo' },
+  { method: 'POST', path: '/toolQuery/queryReGeoLocation', answer: queryReGeoLocation },
+  { method: 'POST', path: '/toolQuery/queryGeoLocation', answer: queryGeoLocation },
+  { method: 'POST', path: '/toolQuery/queryPi' },
+  { method: 'POST', path: '/toolQuery/queryTranslate' },
+>>>>>>> wip/t22
 ];

@@ -585,4 +585,39 @@ export const toolPageLoaders: Partial<Record<ToolCode, ToolPageLoader>> = {
     ]);
     return ToolEntry.withRecord(c.NetworkSpeedTestController, v.NetworkSpeedTestPage);
   },
+  lifeFoodCalorie: async () => {
+    const [c, v] = await Promise.all([
+      import('../life/life_food_calorie/controller'),
+      import('../life/life_food_calorie/view'),
+    ]);
+    return ToolEntry.withRecord(c.LifeFoodCalorieController, v.LifeFoodCaloriePage);
+  },
+  lifeFoodClash: async () => {
+    const [c, v] = await Promise.all([
+      import('../life/life_food_clash/controller'),
+      import('../life/life_food_clash/view'),
+    ]);
+    return ToolEntry.withRecord(c.LifeFoodClashController, v.LifeFoodClashPage);
+  },
+  lifeHundredFamilySurname: async () => {
+    const [c, v] = await Promise.all([
+      import('../life/life_hundred_family_surname/controller'),
+      import('../life/life_hundred_family_surname/view'),
+    ]);
+    return ToolEntry.withNothing(c.LifeHundredFamilySurnameController, v.LifeHundredFamilySurnamePage);
+  },
+  lifeWeather: async () => {
+    const [c, v] = await Promise.all([
+      import('../life/life_weather/controller'),
+      import('../life/life_weather/view'),
+    ]);
+    return ToolEntry.withNothing(c.LifeWeatherController, v.LifeWeatherPage);
+  },
+  lifeGeoCode: async () => {
+    const [c, v] = await Promise.all([
+      import('../life/life_geo_code/controller'),
+      import('../life/life_geo_code/view'),
+    ]);
+    return ToolEntry.withNothing(c.LifeGeoCodeController, v.LifeGeoCodePage);
+  },
 };

@@ -27,6 +27,11 @@ export interface PagedSource<T, R> {
   build(items: readonly T[], held: number): R[];
   /** Appends built rows in one step; runs inside the state's action. */
   append(rows: R[]): void;
+  /**
+   * The toast of a success without a page, where the envelope's own "success" would mislead;
+   * absent, the envelope's message is shown.
+   */
+  noPage?: () => string;
 }
 
 /**
@@ -58,7 +63,7 @@ export class PagedQuery<T, R> {
       const resp = await source.fetch(keyword, lastId);
       if (this.#closed) return;
       if (resp.code !== 0 || resp.data === undefined) {
-        ToastUtil.showToast(resp.message);
+        ToastUtil.showToast(resp.code === 0 && source.noPage ? source.noPage() : resp.message);
       } else {
         const page = resp.data;
         const items = page.data ?? [];

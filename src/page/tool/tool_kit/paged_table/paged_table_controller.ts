@@ -21,6 +21,8 @@ export interface PagedTableMember<T, S extends PagedTableState = PagedTableState
   cells(): (item: T) => readonly (string | undefined)[];
   /** Column widths in design units; undefined takes the rest. */
   widths: readonly (number | undefined)[];
+  /** The toast of a success without a page (see `PagedSource.noPage`). */
+  noPage?: () => string;
 }
 
 /**
@@ -49,6 +51,7 @@ export abstract class PagedTableController<
       lastId: () => Paging.lastId(state.tableRows.length, state.tableRows.at(-1)?.code, ''),
       held: () => state.tableRows.length,
       fetch: (keyword, lastId) => member.fetch(keyword, lastId, state),
+      noPage: member.noPage,
       build: (items, held) => {
         const cells = member.cells();
         return items.map(
