@@ -41,8 +41,8 @@ describe('ProfileReader.dimensions', () => {
       '{"E":6,"N":3,"X":1,"L":6}',
       four.slice(0, 3),
       [
-        ['名E', '名N', '名P'],
-        [6, 3, 0],
+        ['名E', '名N', '名P', ''],
+        [6, 3, 0, 0],
       ],
     ],
     [
