@@ -85,10 +85,10 @@ export function VyrRadarChart({ values, names, max, testId = 'tool_form_radar' }
         <PolarAngleAxis dataKey="i" tick={tick(names, c, c)} tickLine={false} />
         <Radar
           dataKey="value"
-          stroke="var(--vyr-theme-primary)"
-          fill="var(--vyr-theme-primary)"
+          stroke="var(--vyr-mark-color)"
+          fill="var(--vyr-mark-color)"
           fillOpacity={0.35}
-          dot={{ r: 3, fill: 'var(--vyr-theme-primary)', fillOpacity: 1 }}
+          dot={{ r: 3, fill: 'var(--vyr-mark-color)', fillOpacity: 1 }}
           isAnimationActive={false}
         />
       </RadarChart>

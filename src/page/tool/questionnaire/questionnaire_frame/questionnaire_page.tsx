@@ -156,10 +156,7 @@ const ResultView = observer(function ResultView(props: QuestionnairePageProps) {
 export const QuestionnairePage = observer(function QuestionnairePage(props: QuestionnairePageProps) {
   const flag = props.state.startFlag;
   return (
-    <VyrScrollView
-      scrollable={flag === 2 && props.profileResult !== undefined}
-      padding={BaseStyle.paddingToolView}
-    >
+    <VyrScrollView scrollable={false} padding={BaseStyle.paddingToolView}>
       {flag === 0 ? (
         <StartView {...props} />
       ) : flag === 1 ? (
