@@ -81,7 +81,8 @@ describe('calcQuestionnaireResult for the profiles', () => {
         Array.from({ length: 9 }, () => answer(1)),
       ),
     );
-    const explain = JSON.parse(String(res.body.data.resultExplain)) as { resultExplain: object[] };
+    const data = res.body.data as { resultExplain: string };
+    const explain = JSON.parse(data.resultExplain) as { resultExplain: object[] };
     expect(Object.keys(explain.resultExplain[0])).toEqual([
       'code',
       'name',
