@@ -125,4 +125,25 @@ test.describe('profile questionnaires', () => {
     near(await vertexDistances(page), [120, 120, 120, 120, 120, 120]);
     expect(errors).toEqual([]);
   });
+
+  test('while the answer is awaited the last question stays and 提交问卷 is disabled', async ({ page }) => {
+    const errors = await consented(page);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let sent = 0;
+    await page.route(scoreEndpoint, async (route) => {
+      sent++;
+      await held;
+      await route.continue();
+    });
+    await page.goto('/tool/questionnaireEysenckPersonality');
+    await answerQuestionnaire(page, Array<number>(8).fill(1));
+    await submitQuestionnaire(page);
+    await expect(page.getByTestId('bt_tool_form_next')).toBeDisabled();
+    await expect(itemNum(page)).toHaveText('8 / 8');
+    release();
+    await expect(radar(page)).toBeVisible();
+    expect(sent).toBe(1);
+    expect(errors).toEqual([]);
+  });
 });
