@@ -126,7 +126,9 @@ test.describe('profile questionnaires', () => {
     expect(errors).toEqual([]);
   });
 
-  test('while the answer is awaited the last question stays and 提交问卷 is disabled', async ({ page }) => {
+  test('while the answer is awaited the last question stays, 提交问卷 and 上一题 disabled', async ({
+    page,
+  }) => {
     const errors = await consented(page);
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -140,6 +142,7 @@ test.describe('profile questionnaires', () => {
     await answerQuestionnaire(page, Array<number>(8).fill(1));
     await submitQuestionnaire(page);
     await expect(page.getByTestId('bt_tool_form_next')).toBeDisabled();
+    await expect(page.getByTestId('bt_tool_form_pre')).toBeDisabled();
     await expect(itemNum(page)).toHaveText('8 / 8');
     release();
     await expect(radar(page)).toBeVisible();

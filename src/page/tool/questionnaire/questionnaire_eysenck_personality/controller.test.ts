@@ -60,7 +60,7 @@ function answered(): QuestionnaireEysenckPersonalityController {
 }
 
 describe('QuestionnaireEysenckPersonalityController', () => {
-  it('keeps the last question while sending, and a second submission then sends nothing', async () => {
+  it('keeps the last question while sending: a second submission sends nothing, 上一题 does nothing', async () => {
     let release: (r: RespResult<CalcQuestionnaireResult>) => void = () => {};
     send.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
     const c = answered();
@@ -68,7 +68,8 @@ describe('QuestionnaireEysenckPersonalityController', () => {
     expect([c.state.startFlag, c.state.formzStatus]).toEqual([1, FormzStatus.submissionInProgress]);
     await c.onCalc();
     await c.onSubmit();
-    expect(send).toHaveBeenCalledTimes(1);
+    c.onItemIndexChanged(0);
+    expect([send.mock.calls.length, c.state.itemIndex]).toEqual([1, 1]);
     release(good);
     await first;
     expect(stringifyJson(send.mock.calls[0]?.[1])).toBe(

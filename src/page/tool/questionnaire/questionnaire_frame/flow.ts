@@ -104,9 +104,9 @@ export class QuestionnaireFlow {
     });
   }
 
-  /** A tap on option `position`, the highlighted one too: highlight now, answer after 100 ms. */
+  /** A tap on option `position`, the highlighted one too: highlight now, answer after 100 ms. Nothing while sending. */
   answerChanged(position: number): void {
-    if (this.closed || this.state.startFlag !== 1) return;
+    if (this.closed || this.sending || this.state.startFlag !== 1) return;
     runInAction(() => (this.state.itemSelect = position));
     this.cancelPending();
     const index = this.state.itemIndex;
@@ -135,10 +135,10 @@ export class QuestionnaireFlow {
     runInAction(() => (this.state.lastQuestionFlag = this.state.itemIndex + 1 === this.questionCount));
   }
 
-  /** Shows question `index` with its recorded option highlighted; a pending answer is dropped. */
+  /** Shows question `index` with its recorded option highlighted; a pending answer is dropped. Nothing while sending. */
   showItem(index: number): void {
     this.cancelPending();
-    if (this.closed || index < 0 || index >= this.questionCount) return;
+    if (this.closed || this.sending || index < 0 || index >= this.questionCount) return;
     runInAction(() => {
       this.state.itemIndex = index;
       this.state.itemSelect = this.bank.answers[index].selectAnswerIndex;

@@ -67,6 +67,8 @@ const StartView = observer(function StartView(props: QuestionnairePageProps) {
 const AnswerView = observer(function AnswerView(props: QuestionnairePageProps) {
   const { state } = props;
   const first = state.itemIndex === 0;
+  // The question stays as it is while its answers are being sent.
+  const sending = state.formzStatus === FormzStatus.submissionInProgress;
   return (
     <>
       <div data-testid="tool_form_item_num" style={{ ...large(), textAlign: 'left' }}>
@@ -99,7 +101,7 @@ const AnswerView = observer(function AnswerView(props: QuestionnairePageProps) {
           <VyrButton
             text={Langs.fromPreQuestion}
             keyName="tool_form_pre"
-            onPressed={first ? undefined : props.onPrevious}
+            onPressed={first || sending ? undefined : props.onPrevious}
           />
         </div>
         {state.lastQuestionFlag && (
@@ -109,9 +111,7 @@ const AnswerView = observer(function AnswerView(props: QuestionnairePageProps) {
               <VyrButton
                 text={Langs.fromSubmitQuestionnaire}
                 keyName="tool_form_next"
-                onPressed={
-                  state.formzStatus === FormzStatus.submissionInProgress ? undefined : props.onSubmit
-                }
+                onPressed={sending ? undefined : props.onSubmit}
               />
             </div>
           </>
