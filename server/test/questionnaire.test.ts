@@ -108,7 +108,7 @@ describe('calcQuestionnaireResult', () => {
 
   const four = [answer(0), answer(0), answer(0), answer(0)];
   it.each([
-    ['an unknown tool', { toolCode: 'questionnaireHollander', answers: four }],
+    ['an unknown tool', { toolCode: 'questionnaireNone', answers: four }],
     ['a tool code that is no text', { toolCode: 7, answers: four }],
     ['one answer too few', { toolCode: 'questionnaireBeck', answers: four.slice(1) }],
     ['one answer too many', { toolCode: 'questionnaireBeck', answers: [...four, answer(0)] }],

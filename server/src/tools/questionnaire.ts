@@ -1,6 +1,7 @@
 import { seedDir } from '../db/seed';
 import { ApiError, RespCode } from '../http/envelope';
 import { JsonRead } from '../json_read';
+import { profileAnswer, profileOf, profileOptionCounts } from './questionnaire_profile';
 import type { ToolRequest } from './tool_group';
 
 export const invalidAnswers = '问卷答案无效';
@@ -25,28 +26,40 @@ export function pointTables(): Map<string, PointTable> {
 }
 
 /**
- * The sum of the points of the chosen options, answer i scored against question i by its
- * `selectAnswerIndex` (so an untouched question scores its first option, as the app shows it).
- * Undefined when the list does not fit the table: another length, a record that is not
+ * The option position chosen on each question, answer i read against question i by its
+ * `selectAnswerIndex` (so an untouched question counts as its first option, as the app shows it).
+ * Undefined when the list does not fit: another length, a record that is not
  * `{type: 1, selectAnswerCode: [one code], selectAnswerIndex: position}`, a position out of range.
  */
-export function scoreAnswers(table: PointTable, answers: unknown): number | undefined {
-  if (!Array.isArray(answers) || answers.length !== table.length) return undefined;
-  let score = 0;
-  for (const [i, options] of table.entries()) {
+export function chosenPositions(optionCounts: readonly number[], answers: unknown): number[] | undefined {
+  if (!Array.isArray(answers) || answers.length !== optionCounts.length) return undefined;
+  const positions: number[] = [];
+  for (const [i, count] of optionCounts.entries()) {
     const a: unknown = answers[i];
     if (!JsonRead.isMap(a) || a.type !== 1) return undefined;
     if (!Array.isArray(a.selectAnswerCode) || a.selectAnswerCode.length !== 1) return undefined;
     const index = a.selectAnswerIndex;
-    if (typeof index !== 'number' || !Number.isInteger(index) || index < 0 || index >= options.length) {
+    if (typeof index !== 'number' || !Number.isInteger(index) || index < 0 || index >= count) {
       return undefined;
     }
-    score += options[index];
+    positions.push(index);
   }
-  return score;
+  return positions;
 }
 
-/** POST /toolLife/calcQuestionnaireResult: the score of a questionnaire with bands; the app picks the band. */
+/** The sum of the points of the chosen options; undefined when the answers do not fit the table. */
+export function scoreAnswers(table: PointTable, answers: unknown): number | undefined {
+  const positions = chosenPositions(
+    table.map((options) => options.length),
+    answers,
+  );
+  return positions?.reduce((sum, p, i) => sum + table[i][p], 0);
+}
+
+/**
+ * POST /toolLife/calcQuestionnaireResult: the score of a questionnaire with bands (the app picks
+ * the band), or the profile of one that ends in several dimensions.
+ */
 export function calcQuestionnaireResult(r: ToolRequest): Record<string, unknown> {
   let toolCode: string;
   let answers: unknown[];
@@ -55,6 +68,12 @@ export function calcQuestionnaireResult(r: ToolRequest): Record<string, unknown>
     answers = r.params.list('answers', 1000);
   } catch {
     throw new ApiError(RespCode.badParam, invalidAnswers);
+  }
+  const profile = profileOf(toolCode);
+  if (profile) {
+    const positions = chosenPositions(profileOptionCounts(profile), answers);
+    if (!positions) throw new ApiError(RespCode.badParam, invalidAnswers);
+    return profileAnswer(toolCode, profile, positions);
   }
   const table = pointTables().get(toolCode);
   const score = table && scoreAnswers(table, answers);

@@ -620,4 +620,28 @@ export const toolPageLoaders: Partial<Record<ToolCode, ToolPageLoader>> = {
     ]);
     return ToolEntry.withNothing(c.LifeGeoCodeController, v.LifeGeoCodePage);
   },
+  questionnaireEysenckPersonality: async () => {
+    const [c, v] = await Promise.all([
+      import('../questionnaire/questionnaire_eysenck_personality/controller'),
+      import('../questionnaire/questionnaire_eysenck_personality/view'),
+    ]);
+    return ToolEntry.withRecord(
+      c.QuestionnaireEysenckPersonalityController,
+      v.QuestionnaireEysenckPersonalityPage,
+    );
+  },
+  questionnaireHollander: async () => {
+    const [c, v] = await Promise.all([
+      import('../questionnaire/questionnaire_hollander/controller'),
+      import('../questionnaire/questionnaire_hollander/view'),
+    ]);
+    return ToolEntry.withRecord(c.QuestionnaireHollanderController, v.QuestionnaireHollanderPage);
+  },
+  lifeEnneagram: async () => {
+    const [c, v] = await Promise.all([
+      import('../life/life_enneagram/controller'),
+      import('../life/life_enneagram/view'),
+    ]);
+    return ToolEntry.withRecord(c.LifeEnneagramController, v.LifeEnneagramPage);
+  },
 };

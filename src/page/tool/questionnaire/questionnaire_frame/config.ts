@@ -38,12 +38,16 @@ export interface QuestionnaireShape {
   /** Every item carries its own `options`. */
   readonly itemOptions: boolean;
   readonly levels: boolean;
+  /** A required `attention` text beside `remark`. */
+  readonly attention?: boolean;
 }
 
 /** A configuration that passed every check. */
 export interface QuestionnaireConfig {
   readonly config: JsonMap;
   readonly remark: string;
+  /** Empty unless the shape reads it. */
+  readonly attention: string;
   readonly defaultQuestion: string;
   readonly defaultOptions: readonly QuestionnaireOption[];
   readonly levels: readonly QuestionnaireLevel[];
@@ -83,6 +87,23 @@ export const QuestionnaireShapes = {
     defaultOptions: true,
     itemOptions: false,
     levels: true,
+  },
+  /** The profiles: a text per item, one option list for all, no levels. */
+  profileSharedOptions: {
+    prefix: 'form.',
+    defaultQuestion: false,
+    defaultOptions: true,
+    itemOptions: false,
+    levels: false,
+  },
+  /** The type profile: `remark`, `attention` and items with their own options at the top level, no levels. */
+  topLevelAttentionItemOptions: {
+    prefix: '',
+    defaultQuestion: false,
+    defaultOptions: false,
+    itemOptions: true,
+    levels: false,
+    attention: true,
   },
 } as const satisfies Record<string, QuestionnaireShape>;
 
@@ -131,6 +152,7 @@ function isFiniteNumber(value: unknown): boolean {
 function keysOf(shape: QuestionnaireShape): ConfigKey[] {
   const p = shape.prefix;
   const keys: ConfigKey[] = [{ path: 'remark', type: 'text', required: true }];
+  if (shape.attention) keys.push({ path: 'attention', type: 'text', required: true });
   if (shape.defaultQuestion) keys.push({ path: `${p}defaultQuestion`, type: 'text', required: true });
   if (shape.defaultOptions)
     keys.push({ path: `${p}defaultOptions`, type: 'list', required: true, items: [] });
@@ -188,6 +210,7 @@ export class QuestionnaireConfigs {
     return {
       config,
       remark: ToolConfigCheck.text(config, 'remark'),
+      attention: shape.attention ? ToolConfigCheck.text(config, 'attention') : '',
       defaultQuestion: shape.defaultQuestion ? ToolConfigCheck.text(holder, 'defaultQuestion') : '',
       defaultOptions: shape.defaultOptions
         ? ToolConfigCheck.objects(holder, 'defaultOptions').map(optionOf)

@@ -3,6 +3,7 @@ import { Langs } from '../../../../common/langs/lang_service';
 import { ToastUtil } from '../../../../common/utils/toast_util';
 import { Clock, type ClockHandle } from '../../../../platform/clock';
 import { FormzStatus } from '../../../../platform/form';
+import type { CalcQuestionnaireResult } from '../../../../model/bo/calc_questionnaire_result';
 import { ToolLifeService } from '../../../../service/tool_life_service';
 import type { JsonMap } from '../../tool_kit/tool_config_check';
 import type { QuestionnaireAnswer } from './answer';
@@ -10,24 +11,57 @@ import type { QuestionnaireLevel } from './config';
 import { QuestionnaireLevels } from './level';
 
 /** The observable fields every questionnaire state has, whatever else it keeps. */
-export interface QuestionnaireFlowState {
+export interface QuestionnaireProgressState {
   formzStatus: FormzStatus;
   /** 0 introduction, 1 answering, 2 result. */
   startFlag: number;
   /** The question shown; -1 before the first. */
   itemIndex: number;
-  score: number;
-  /** The chosen band's entries; empty when none is chosen. */
-  level: JsonMap;
   /** The highlighted option of the question shown. */
   itemSelect: number;
   lastQuestionFlag: boolean;
 }
 
+/** The state of a questionnaire whose result is a score in a band. */
+export interface QuestionnaireFlowState extends QuestionnaireProgressState {
+  score: number;
+  /** The chosen band's entries; empty when none is chosen. */
+  level: JsonMap;
+}
+
+/** How a questionnaire reads the scoring answer into its state. */
+export interface QuestionnaireOutcome {
+  /** The last question stays shown while the answer is awaited (else the empty result view). */
+  readonly keepsQuestion: boolean;
+  /** Empties the result, as answering starts and as each submission starts. */
+  clear(): void;
+  /** Writes the answer into the state; false, with nothing written, when it cannot be read. */
+  show(data: CalcQuestionnaireResult): boolean;
+}
+
+/** The score of the answer put in its band. */
+export function scoredOutcome(
+  state: QuestionnaireFlowState,
+  levels: readonly QuestionnaireLevel[],
+): QuestionnaireOutcome {
+  return {
+    keepsQuestion: false,
+    clear: () => (state.level = {}),
+    show: (data) => {
+      const score = data.score;
+      if (typeof score !== 'number' || !Number.isFinite(score)) return false;
+      const level = QuestionnaireLevels.choose(levels, score);
+      state.score = score;
+      state.level = level ? { ...level.entries } : {};
+      return true;
+    },
+  };
+}
+
 /** What the flow needs of its questionnaire. */
 export interface QuestionnaireBank {
   readonly toolCode: string;
-  readonly levels: readonly QuestionnaireLevel[];
+  readonly outcome: QuestionnaireOutcome;
   /** One entry per item, replaced when answered, never changed in place; the flow writes it. */
   readonly answers: QuestionnaireAnswer[];
   /** The record stored when option `select` is chosen on item `index`. */
@@ -46,10 +80,11 @@ export class QuestionnaireFlow {
 
   private pending: { index: number; handle: ClockHandle } | undefined;
   private confirming = false;
+  private sending = false;
   private closed = false;
 
   constructor(
-    private readonly state: QuestionnaireFlowState,
+    private readonly state: QuestionnaireProgressState,
     private readonly bank: QuestionnaireBank,
   ) {}
 
@@ -62,16 +97,16 @@ export class QuestionnaireFlow {
     if (this.closed || this.state.startFlag !== 0) return;
     runInAction(() => {
       this.state.startFlag = 1;
-      this.state.level = {};
+      this.bank.outcome.clear();
       this.state.itemIndex += 1;
       this.bank.showOptions?.(this.state.itemIndex);
       this.setLastFlag();
     });
   }
 
-  /** A tap on option `position`, the highlighted one too: highlight now, answer after 100 ms. */
+  /** A tap on option `position`, the highlighted one too: highlight now, answer after 100 ms. Nothing while sending. */
   answerChanged(position: number): void {
-    if (this.closed || this.state.startFlag !== 1) return;
+    if (this.closed || this.sending || this.state.startFlag !== 1) return;
     runInAction(() => (this.state.itemSelect = position));
     this.cancelPending();
     const index = this.state.itemIndex;
@@ -100,10 +135,10 @@ export class QuestionnaireFlow {
     runInAction(() => (this.state.lastQuestionFlag = this.state.itemIndex + 1 === this.questionCount));
   }
 
-  /** Shows question `index` with its recorded option highlighted; a pending answer is dropped. */
+  /** Shows question `index` with its recorded option highlighted; a pending answer is dropped. Nothing while sending. */
   showItem(index: number): void {
     this.cancelPending();
-    if (this.closed || index < 0 || index >= this.questionCount) return;
+    if (this.closed || this.sending || index < 0 || index >= this.questionCount) return;
     runInAction(() => {
       this.state.itemIndex = index;
       this.state.itemSelect = this.bank.answers[index].selectAnswerIndex;
@@ -114,7 +149,7 @@ export class QuestionnaireFlow {
 
   /** The submission button: asks first; only "确定" sends. A second tap while asking does nothing. */
   async submit(): Promise<void> {
-    if (this.closed || this.confirming || this.state.startFlag !== 1) return;
+    if (this.closed || this.confirming || this.sending || this.state.startFlag !== 1) return;
     this.confirming = true;
     let confirmed: boolean | undefined;
     try {
@@ -126,41 +161,43 @@ export class QuestionnaireFlow {
   }
 
   /**
-   * Sends every answer and shows the score in its band. The result view is empty while it runs.
-   * A failure, or an answer without a numeric score, toasts and goes back to the last question
-   * with every answer kept, so the user can send again.
+   * Sends every answer and shows the result. A failure, or an answer that cannot be read, toasts
+   * and goes back to the last question with every answer kept, so the user can send again. While
+   * one submission runs another does nothing.
    */
   async calc(): Promise<void> {
-    if (this.closed || this.state.startFlag !== 1) return;
+    if (this.closed || this.sending || this.state.startFlag !== 1) return;
     this.flushPending();
+    const outcome = this.bank.outcome;
+    this.sending = true;
     runInAction(() => {
       this.state.formzStatus = FormzStatus.submissionInProgress;
-      this.state.startFlag = 2;
+      outcome.clear();
+      if (!outcome.keepsQuestion) this.state.startFlag = 2;
     });
-    let score: number | undefined;
+    let data: CalcQuestionnaireResult | undefined;
     try {
       const resp = await ToolLifeService.instance.calcQuestionnaireResult(this.bank.toolCode, [
         ...this.bank.answers,
       ]);
-      const value = resp.code === 0 ? resp.data?.score : undefined;
-      if (typeof value === 'number' && Number.isFinite(value)) score = value;
+      data = resp.code === 0 ? resp.data : undefined;
     } catch {
-      score = undefined;
+      data = undefined;
+    } finally {
+      this.sending = false;
     }
     if (this.closed) return;
-    if (score === undefined) {
-      ToastUtil.showToast(Langs.toolConvertCalcFail);
-      runInAction(() => {
-        this.state.formzStatus = FormzStatus.submissionFailure;
-        this.state.startFlag = 1;
-      });
-      return;
-    }
-    const level = QuestionnaireLevels.choose(this.bank.levels, score);
-    runInAction(() => {
-      this.state.score = score;
-      this.state.level = level ? { ...level.entries } : {};
+    const shown = runInAction(() => {
+      if (data === undefined || !outcome.show(data)) return false;
+      this.state.startFlag = 2;
       this.state.formzStatus = FormzStatus.submissionSuccess;
+      return true;
+    });
+    if (shown) return;
+    ToastUtil.showToast(Langs.toolConvertCalcFail);
+    runInAction(() => {
+      this.state.formzStatus = FormzStatus.submissionFailure;
+      this.state.startFlag = 1;
     });
   }
 

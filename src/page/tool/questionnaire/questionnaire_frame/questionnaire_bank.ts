@@ -10,9 +10,14 @@ import {
   type QuestionnaireOption,
   type QuestionnaireShape,
 } from './config';
-import { QuestionnaireFlow } from './flow';
+import {
+  QuestionnaireFlow,
+  scoredOutcome,
+  type QuestionnaireOutcome,
+  type QuestionnaireProgressState,
+} from './flow';
 import { QuestionnaireLevels } from './level';
-import { QuestionnaireOptionsState, type QuestionnaireState } from './state';
+import type { QuestionnaireOptionsState, QuestionnaireState } from './state';
 
 /** A questionnaire whose configuration was read: its bank, its answers and the flow over them. */
 export interface OpenedQuestionnaire {
@@ -38,6 +43,19 @@ export class QuestionnaireBanks {
     state: QuestionnaireState | QuestionnaireOptionsState,
     startRecord: (k: number, config: QuestionnaireConfig) => QuestionnaireAnswer,
   ): OpenedQuestionnaire | undefined {
+    return QuestionnaireBanks.openWith(tool, shape, state, startRecord, (c) =>
+      scoredOutcome(state, c.levels),
+    );
+  }
+
+  /** As `open`, for a questionnaire whose result `outcome` reads; `options`, when the state has it, keeps the labels shown. */
+  static openWith(
+    tool: Tool,
+    shape: QuestionnaireShape,
+    state: QuestionnaireProgressState & { options?: readonly string[] },
+    startRecord: (k: number, config: QuestionnaireConfig) => QuestionnaireAnswer,
+    outcome: (config: QuestionnaireConfig) => QuestionnaireOutcome,
+  ): OpenedQuestionnaire | undefined {
     runInAction(() => (state.startFlag = 0));
     const config = QuestionnaireConfigs.read(tool.config, shape);
     if (!config) return undefined;
@@ -45,10 +63,10 @@ export class QuestionnaireBanks {
       shape.defaultOptions ? config.defaultOptions : (config.items[index]?.options ?? []);
     const labelsOf = (index: number) => optionsOf(index).map(optionLabel);
     const answers = config.items.map((_, i) => startRecord(i + 1, config));
-    const keepsLabels = state instanceof QuestionnaireOptionsState ? state : undefined;
+    const keepsLabels = 'options' in state ? state : undefined;
     const flow = new QuestionnaireFlow(state, {
       toolCode: tool.code ?? '',
-      levels: config.levels,
+      outcome: outcome(config),
       answers,
       answerOf: (i, select) =>
         QuestionnaireAnswers.chosen(config.items[i]?.code, optionsOf(i)[select]?.code, select),

@@ -9,7 +9,8 @@ import { VyrTable } from '../../../widgets/from/vyr_table';
 import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
 import { NumWriter } from '../../tool_kit/num_writer';
 import { ToolConfigCheck } from '../../tool_kit/tool_config_check';
-import type { QuestionnaireFlowState } from './flow';
+import { FormzStatus } from '../../../../platform/form';
+import type { QuestionnaireFlowState, QuestionnaireProgressState } from './flow';
 
 /**
  * How the score line reads: `nameBlank` "score  name " then the remark after an empty line;
@@ -18,8 +19,13 @@ import type { QuestionnaireFlowState } from './flow';
 export type QuestionnaireResultRuns = 'nameBlank' | 'name' | 'nameRemark';
 
 export interface QuestionnairePageProps {
-  state: QuestionnaireFlowState;
+  /** The score and band are read only without `profileResult`. */
+  state: QuestionnaireProgressState & Partial<Pick<QuestionnaireFlowState, 'score' | 'level'>>;
   remark: string;
+  /** A notice under the explanation, headed "温馨提示:". */
+  attention?: string;
+  /** The height of the box the question line stands in (at least), when it has one. */
+  questionHeight?: number;
   questionCount: number;
   /** The text after "n. " of the question shown. */
   question: string;
@@ -50,6 +56,7 @@ const StartView = observer(function StartView(props: QuestionnairePageProps) {
     <>
       <div data-testid="tool_form_explain" className="vyr-pre-wrap" style={{ ...small(), textAlign: 'left' }}>
         {`${Langs.appExplain}:\n\n${props.remark}`}
+        {props.attention !== undefined && `\n\n${Langs.appAlterTitle}:\n\n${props.attention}`}
       </div>
       {gap(32)}
       <VyrButton text={Langs.fromStartTesting} keyName="tool_form_start" onPressed={props.onStart} />
@@ -60,6 +67,8 @@ const StartView = observer(function StartView(props: QuestionnairePageProps) {
 const AnswerView = observer(function AnswerView(props: QuestionnairePageProps) {
   const { state } = props;
   const first = state.itemIndex === 0;
+  // The question stays as it is while its answers are being sent.
+  const sending = state.formzStatus === FormzStatus.submissionInProgress;
   return (
     <>
       <div data-testid="tool_form_item_num" style={{ ...large(), textAlign: 'left' }}>
@@ -69,7 +78,7 @@ const AnswerView = observer(function AnswerView(props: QuestionnairePageProps) {
       <div
         data-testid="tool_form_question"
         className="vyr-pre-wrap"
-        style={{ ...medium(), textAlign: 'left' }}
+        style={{ ...medium(), textAlign: 'left', minHeight: props.questionHeight }}
       >
         {`${state.itemIndex + 1}. ${props.question}`}
       </div>
@@ -92,7 +101,7 @@ const AnswerView = observer(function AnswerView(props: QuestionnairePageProps) {
           <VyrButton
             text={Langs.fromPreQuestion}
             keyName="tool_form_pre"
-            onPressed={first ? undefined : props.onPrevious}
+            onPressed={first || sending ? undefined : props.onPrevious}
           />
         </div>
         {state.lastQuestionFlag && (
@@ -102,7 +111,7 @@ const AnswerView = observer(function AnswerView(props: QuestionnairePageProps) {
               <VyrButton
                 text={Langs.fromSubmitQuestionnaire}
                 keyName="tool_form_next"
-                onPressed={props.onSubmit}
+                onPressed={sending ? undefined : props.onSubmit}
               />
             </div>
           </>
@@ -113,10 +122,10 @@ const AnswerView = observer(function AnswerView(props: QuestionnairePageProps) {
 });
 
 const ScoreText = observer(function ScoreText(props: {
-  state: QuestionnaireFlowState;
+  state: QuestionnairePageProps['state'];
   runs: QuestionnaireResultRuns;
 }) {
-  const { level, score } = props.state;
+  const { level = {}, score = 0 } = props.state;
   const name = ToolConfigCheck.text(level, 'name');
   const remark = ToolConfigCheck.text(level, 'remark');
   const line = `${NumWriter.fixed(score, 0)}  ${name}`;
@@ -132,7 +141,7 @@ const ScoreText = observer(function ScoreText(props: {
 
 const ResultView = observer(function ResultView(props: QuestionnairePageProps) {
   if (props.profileResult) return <>{props.profileResult()}</>;
-  if (Object.keys(props.state.level).length === 0) return <div data-testid="tool_form_result_empty" />;
+  if (Object.keys(props.state.level ?? {}).length === 0) return <div data-testid="tool_form_result_empty" />;
   return (
     <div data-testid="tool_form_result">
       <ScoreText state={props.state} runs={props.runs} />

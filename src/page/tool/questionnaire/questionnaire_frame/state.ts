@@ -3,6 +3,7 @@ import { FormzStatus } from '../../../../platform/form';
 import { BaseState } from '../../../base/base_controller';
 import type { JsonMap } from '../../tool_kit/tool_config_check';
 import type { QuestionnaireFlowState } from './flow';
+import type { ProfilePiece, QuestionnaireProfileFields } from './profile';
 
 /** The state of a questionnaire whose page makes the option labels from the item shown. */
 export class QuestionnaireState extends BaseState implements QuestionnaireFlowState {
@@ -49,6 +50,34 @@ export class QuestionnaireOptionsState extends BaseState implements Questionnair
       level: observableRef,
       itemSelect: observable,
       options: observableRef,
+      lastQuestionFlag: observable,
+    });
+  }
+}
+
+/** The state of a profile questionnaire with one option list for all questions. */
+export class QuestionnaireProfileState extends BaseState implements QuestionnaireProfileFields {
+  formzStatus: FormzStatus = FormzStatus.pure;
+  startFlag = 0;
+  itemIndex = -1;
+  itemSelect = 0;
+  options: readonly string[] = [];
+  radarNames: readonly string[] = [];
+  radarValues: readonly number[] = [];
+  resultTexts: readonly ProfilePiece[] = [];
+  lastQuestionFlag = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      formzStatus: observable,
+      startFlag: observable,
+      itemIndex: observable,
+      itemSelect: observable,
+      options: observableRef,
+      radarNames: observableRef,
+      radarValues: observableRef,
+      resultTexts: observableRef,
       lastQuestionFlag: observable,
     });
   }
