@@ -1,3 +1,4 @@
+import { calcSolarLunar } from './lunar';
 import type { ToolEndpoint } from './tool_group';
 
 /** ToolLifeService; its weather request lives under /toolQuery. */
@@ -7,5 +8,5 @@ export const lifeEndpoints: ToolEndpoint[] = [
   { method: 'POST', path: '/toolLife/queryHundredFamilySurname' },
   { method: 'POST', path: '/toolQuery/queryWeather' },
   { method: 'POST', path: '/toolLife/calcQuestionnaireResult' },
-  { method: 'POST', path: '/toolLife/calcSolarLunar' },
+  { method: 'POST', path: '/toolLife/calcSolarLunar', answer: calcSolarLunar },
 ];

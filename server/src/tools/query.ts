@@ -1,3 +1,4 @@
+import { querySpringFestivalAndZodiac } from './lunar';
 import type { ToolEndpoint } from './tool_group';
 
 /** ToolQueryService. */
@@ -5,7 +6,7 @@ export const queryEndpoints: ToolEndpoint[] = [
   { method: 'POST', path: '/toolQuery/queryContentTypeComparison' },
   { method: 'POST', path: '/toolQuery/queryHttpStatus' },
   { method: 'POST', path: '/toolQuery/queryColorCard' },
-  { method: 'POST', path: '/toolQuery/querySpringFestivalAndZodiac' },
+  { method: 'POST', path: '/toolQuery/querySpringFestivalAndZodiac', answer: querySpringFestivalAndZodiac },
   { method: 'POST', path: '/toolQuery/queryAirport' },
   { method: 'POST', path: '/toolQuery/queryAreaCode' },
   { method: 'POST', path: '/toolQuery/queryAreaTime' },
