@@ -32,7 +32,11 @@ function label(part: PickerPart, n: number): string {
   return part === 'year' ? String(n).padStart(4, '0') : String(n).padStart(2, '0');
 }
 
-function PickerSheet(props: { options: DateTimePickerOptions; model: DateTimePickerModel; onClosed: () => void }) {
+function PickerSheet(props: {
+  options: DateTimePickerOptions;
+  model: DateTimePickerModel;
+  onClosed: () => void;
+}) {
   const { model, options } = props;
   const [open, setOpen] = useState(true);
   const [value, setValue] = useState<PickerValue>(() => model.initial(options.initial));

@@ -6,13 +6,17 @@ export interface TimeDiff extends SpanParts {
   totalSeconds: number;
 }
 
-/** The elapsed time from the first moment to the second, as parts of its absolute value and signed totals. */
-export function timeDiff(first: Date, second: Date): TimeDiff {
-  const ms = second.getTime() - first.getTime();
+/** A span of elapsed milliseconds as parts of its absolute value and signed totals. */
+export function timeDiffOf(ms: number): TimeDiff {
   return {
     ...DurationParts.split(ms),
     totalHours: DurationParts.totalHours(ms),
     totalMinutes: DurationParts.totalMinutes(ms),
     totalSeconds: DurationParts.totalSeconds(ms),
   };
+}
+
+/** The elapsed time from the first moment to the second. */
+export function timeDiff(first: Date, second: Date): TimeDiff {
+  return timeDiffOf(second.getTime() - first.getTime());
 }
