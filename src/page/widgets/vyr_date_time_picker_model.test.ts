@@ -88,6 +88,17 @@ describe('DateTimePickerModel', () => {
     });
   });
 
+  it('offers a long year range as a window that moves with the chosen year', () => {
+    const m = new DateTimePickerModel('ymd', { year: 0, month: 1, day: 1 }, { year: 5000, month: 1, day: 1 });
+    expect(m.range('year', at(2024, 1, 1))).toEqual([0, 5000]);
+    const around = m.options('year', at(2024, 1, 1));
+    expect([around[0], around[around.length - 1]]).toEqual([1964, 2084]);
+    expect(m.options('year', at(0, 1, 1)).slice(0, 2)).toEqual([0, 1]);
+    expect(m.options('year', at(5000, 1, 1)).at(-1)).toBe(5000);
+    expect(m.range('month', at(5000, 1, 1))).toEqual([1, 1]);
+    expect(m.options('year', at(1950, 1, 1))).toHaveLength(121);
+  });
+
   it('refuses crossed bounds', () => {
     expect(() => new DateTimePickerModel('ymd', { year: 2001 }, { year: 2000, month: 12, day: 31 })).toThrow(
       RangeError,

@@ -17,6 +17,9 @@ const modeParts: Record<PickerMode, readonly PickerPart[]> = {
   hms: ['hour', 'minute', 'second'],
 };
 
+/** The years a wheel holds at once on each side of the chosen one; it moves with the choice. */
+export const yearWindow = 60;
+
 /** Without bounds the wheel offers these years. */
 export const defaultFirstYear = 1900;
 export const defaultLastYear = 2100;
@@ -111,9 +114,16 @@ export class DateTimePickerModel {
     ];
   }
 
-  /** The numbers of a column, in order. */
+  /**
+   * The numbers of a column, in order. A long year range is offered as a window around the chosen
+   * year (thousands of wheel rows would take seconds to lay out); turning the wheel moves it.
+   */
   options(part: PickerPart, v: PickerValue): number[] {
-    const [lo, hi] = this.range(part, v);
+    let [lo, hi] = this.range(part, v);
+    if (part === 'year') {
+      lo = Math.max(lo, v.year - yearWindow);
+      hi = Math.min(hi, v.year + yearWindow);
+    }
     return Array.from({ length: Math.max(0, hi - lo + 1) }, (_, i) => lo + i);
   }
 

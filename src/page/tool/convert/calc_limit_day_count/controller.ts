@@ -7,12 +7,13 @@ import { Controller } from '../../../../platform/controller';
 import { FormzStatus } from '../../../../platform/form';
 import { FocusNode } from '../../../widgets/from/focus_node';
 import { TextController } from '../../../widgets/from/text_controller';
+import type { PickerParts } from '../../../widgets/vyr_date_time_picker_model';
+import { DateField, type PickerRequest } from '../../tool_kit/date_field';
 import { dayCount } from './day_count';
 import { CalcLimitDayCountState } from './state';
 
-/** The calendar's range: 1 January of the year 0 to 1 January 5000. */
-export const calendarFirst = '0000-01-01';
-export const calendarLast = '5000-01-01';
+/** The picker's range: 1 January of the year 0 to 1 January 5000. */
+const pickerBounds = { min: { year: 0, month: 1, day: 1 }, max: { year: 5000, month: 1, day: 1 } } as const;
 
 export class CalcLimitDayCountController extends Controller {
   readonly state = new CalcLimitDayCountState();
@@ -44,19 +45,18 @@ export class CalcLimitDayCountController extends Controller {
     this.source2ValueController.text = today;
   }
 
-  /** The calendar's start for a field (0 the first, 1 the second): the date last picked there. */
-  pickerStart(field: 0 | 1): string {
-    return DateUtil.dateTimeToyyyyMMdd(field === 0 ? this.state.sourceDate : this.state.source2Date);
+  /** The picker of a field (0 the first, 1 the second) starts at the date last picked there. */
+  picker(field: 0 | 1): PickerRequest {
+    const start = field === 0 ? this.state.sourceDate : this.state.source2Date;
+    return {
+      mode: 'ymd',
+      initial: { ...DateField.partsOf(start), hour: 0, minute: 0, second: 0 },
+      ...pickerBounds,
+    };
   }
 
-  /** A confirmed calendar date (year-month-day); one that does not read changes nothing. */
-  onPicked(field: 0 | 1, text: string): void {
-    let date: Date;
-    try {
-      date = DateUtil.dateTimeFromyyyyMMdd(text);
-    } catch {
-      return;
-    }
+  onPicked(field: 0 | 1, parts: PickerParts): void {
+    const date = DateField.picked(parts);
     runInAction(() => {
       if (field === 0) this.state.sourceDate = date;
       else this.state.source2Date = date;

@@ -6,10 +6,10 @@ import { BaseStyle } from '../../../../style/base_style';
 import { VyrButton } from '../../../widgets/from/vyr_button';
 import { VyrIcon } from '../../../widgets/from/vyr_icon';
 import { VyrTextField } from '../../../widgets/from/vyr_text_field';
-import { VyrCalendarPicker } from '../../../widgets/vyr_calendar_picker';
+import { VyrDateTimePicker } from '../../../widgets/vyr_date_time_picker';
 import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
 import { ToolExplain } from '../../tool_kit/tool_explain';
-import { calendarFirst, calendarLast, CalcLimitDayCountController } from './controller';
+import { CalcLimitDayCountController } from './controller';
 
 const color = 'var(--vyr-scheme-primary)';
 const arrowRight = { font: 'fa-solid', code: 0xf061 } as const;
@@ -19,12 +19,7 @@ export const CalcLimitDayCountPage = observer(function CalcLimitDayCountPage() {
   const { state } = c;
   const busy = state.formzStatus === FormzStatus.submissionInProgress;
   const pick = (field: 0 | 1) =>
-    VyrCalendarPicker.show({
-      initial: c.pickerStart(field),
-      first: calendarFirst,
-      last: calendarLast,
-      onConfirm: (date) => c.onPicked(field, date),
-    });
+    VyrDateTimePicker.show({ ...c.picker(field), onConfirm: (parts) => c.onPicked(field, parts) });
   return (
     <VyrScrollView padding={BaseStyle.paddingToolView}>
       {BaseStyle.vGap8}
