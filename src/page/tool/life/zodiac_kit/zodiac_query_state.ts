@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 import { FormzStatus } from '../../../../platform/form';
 
 /** The fields both look-ups keep: the status, whether a query has started, and the two answers. */
@@ -10,6 +10,12 @@ export class ZodiacQueryState {
   zodiac = '';
 
   constructor() {
-    makeAutoObservable(this);
+    // Named fields: the two tools' states extend this class, which the automatic form refuses.
+    makeObservable(this, {
+      formzStatus: observable,
+      searchFlag: observable,
+      constellation: observable,
+      zodiac: observable,
+    });
   }
 }
