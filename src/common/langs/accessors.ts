@@ -437,9 +437,6 @@ export abstract class LangAccessors {
   static get fromConfirm(): string {
     return this.t('from.confirm');
   }
-  static get fromCancel(): string {
-    return this.t('from.cancel');
-  }
   static get fromClickRestart(): string {
     return this.t('from.clickRestart');
   }

@@ -3,11 +3,6 @@ import type { LocaleTag } from './locale_tag';
 // Texts we wrote ourselves: the labels, explanations and advice whose wording the tables leave open.
 // Each table spreads its own column of this map, so a text is written in one place for all three languages.
 const rows = {
-  'from.cancel': {
-    zh_CN: '取消',
-    zh_TW: '取消',
-    en_US: 'Cancel',
-  },
   'tool.queryIp.inputIp': {
     zh_CN: 'IP地址',
     zh_TW: 'IP地址',

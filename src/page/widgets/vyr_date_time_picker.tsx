@@ -66,7 +66,7 @@ function PickerSheet(props: {
             data-testid="bt_picker_cancel"
             onClick={() => setOpen(false)}
           >
-            {Langs.fromCancel}
+            {Langs.fromClose}
           </button>
           <button
             type="button"
