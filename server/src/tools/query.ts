@@ -1,3 +1,4 @@
+<<<<<<< HEAD
 import { queryGeoLocation, queryReGeoLocation } from './geo_code';
 import { pagedTables } from './paged_tables';
 import { queryDeadbeat } from './deadbeat';
@@ -7,11 +8,15 @@ import { queryIdCard } from './id_card';
 import { queryIpInfo } from './ip_info';
 import { queryMobileInfo } from './mobile_info';
 import { queryPi } from './pi_digits';
+=======
+import { querySpringFestivalAndZodiac } from './lunar';
+>>>>>>> wip/t19
 import type { ToolEndpoint } from './tool_group';
 import { queryTranslate } from './translate';
 
 /** ToolQueryService. */
 export const queryEndpoints: ToolEndpoint[] = [
+<<<<<<< HEAD
   { method: 'POST', path: '/toolQuery/queryContentTypeComparison', answer: pagedTables.contentType },
   { method: 'POST', path: '/toolQuery/queryHttpStatus', answer: pagedTables.httpStatus },
   { method: 'POST', path: '/toolQuery/queryColorCard', answer: pagedTables.colorCard },
@@ -36,6 +41,21 @@ export const queryEndpoints: ToolEndpoint[] = [
   { method: 'POST', path: '/toolQuery/queryPi', answer: queryPi },
   { method: 'POST', path: '/toolQuery/queryTranslate', answer: queryTranslate },
 =======
+=======
+  { method: 'POST', path: '/toolQuery/queryContentTypeComparison' },
+  { method: 'POST', path: '/toolQuery/queryHttpStatus' },
+  { method: 'POST', path: '/toolQuery/queryColorCard' },
+  { method: 'POST', path: '/toolQuery/querySpringFestivalAndZodiac', answer: querySpringFestivalAndZodiac },
+  { method: 'POST', path: '/toolQuery/queryAirport' },
+  { method: 'POST', path: '/toolQuery/queryAreaCode' },
+  { method: 'POST', path: '/toolQuery/queryAreaTime' },
+  { method: 'POST', path: '/toolQuery/queryWord' },
+  { method: 'POST', path: '/toolQuery/queryIdiom' },
+  { method: 'POST', path: '/toolQuery/queryWords' },
+  { method: 'POST', path: '/toolQuery/queryCollege' },
+  { method: 'POST', path: '/toolQuery/queryCountry' },
+  { method: 'POST', path: '/toolQuery/queryLicensePlateNumber' },
+>>>>>>> wip/t19
   { method: 'GET', path: '/toolQuery/queryGarbageSorting' },
   { method: 'GET', path: '/toolQuery/queryIpInfo' },
   { method: 'GET', path: '/toolQuery/queryDeadbeat' },

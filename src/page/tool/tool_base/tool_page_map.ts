@@ -644,4 +644,53 @@ export const toolPageLoaders: Partial<Record<ToolCode, ToolPageLoader>> = {
     ]);
     return ToolEntry.withRecord(c.LifeEnneagramController, v.LifeEnneagramPage);
   },
+  calcAge: async () => {
+    const [c, v] = await Promise.all([
+      import('../convert/calc_age/controller'),
+      import('../convert/calc_age/view'),
+    ]);
+    return ToolEntry.withNothing(c.CalcAgeController, v.CalcAgePage);
+  },
+  calcLimitDayCount: async () => {
+    const [c, v] = await Promise.all([
+      import('../convert/calc_limit_day_count/controller'),
+      import('../convert/calc_limit_day_count/view'),
+    ]);
+    return ToolEntry.withNothing(c.CalcLimitDayCountController, v.CalcLimitDayCountPage);
+  },
+  calcShelfLife: async () => {
+    const [c, v] = await Promise.all([
+      import('../convert/calc_shelf_life/controller'),
+      import('../convert/calc_shelf_life/view'),
+    ]);
+    return ToolEntry.withNothing(c.CalcShelfLifeController, v.CalcShelfLifePage);
+  },
+  calcTimeDiff: async () => {
+    const [c, v] = await Promise.all([
+      import('../convert/calc_time_diff/controller'),
+      import('../convert/calc_time_diff/view'),
+    ]);
+    return ToolEntry.withNothing(c.CalcTimeDiffController, v.CalcTimeDiffPage);
+  },
+  lifeZodiac: async () => {
+    const [c, v] = await Promise.all([
+      import('../life/life_zodiac/controller'),
+      import('../life/life_zodiac/view'),
+    ]);
+    return ToolEntry.withNothing(c.LifeZodiacController, v.LifeZodiacPage);
+  },
+  lifeConstellation: async () => {
+    const [c, v] = await Promise.all([
+      import('../life/life_constellation/controller'),
+      import('../life/life_constellation/view'),
+    ]);
+    return ToolEntry.withNothing(c.LifeConstellationController, v.LifeConstellationPage);
+  },
+  lifeSolarLunar: async () => {
+    const [c, v] = await Promise.all([
+      import('../life/life_solar_lunar/controller'),
+      import('../life/life_solar_lunar/view'),
+    ]);
+    return ToolEntry.withRecord(c.LifeSolarLunarController, v.LifeSolarLunarPage);
+  },
 };

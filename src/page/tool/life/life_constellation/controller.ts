@@ -1,0 +1,6 @@
+import { ZodiacQueryController } from '../zodiac_kit/zodiac_query_controller';
+import { LifeConstellationState } from './state';
+
+export class LifeConstellationController extends ZodiacQueryController {
+  readonly state = new LifeConstellationState();
+}

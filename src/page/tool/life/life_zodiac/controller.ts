@@ -1,0 +1,6 @@
+import { ZodiacQueryController } from '../zodiac_kit/zodiac_query_controller';
+import { LifeZodiacState } from './state';
+
+export class LifeZodiacController extends ZodiacQueryController {
+  readonly state = new LifeZodiacState();
+}
