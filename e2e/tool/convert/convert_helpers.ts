@@ -4,11 +4,7 @@ import { expect, type Page } from '@playwright/test';
 export async function consented(page: Page): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-<<<<<<< HEAD
-  // Init scripts run in every frame; a sandboxed page has no storage to set.
-=======
   // Init scripts run in every frame; a sandboxed page (the web viewer's) has no storage of its own.
->>>>>>> wip/t22
   await page.addInitScript(() => {
     if (window === window.top) localStorage.setItem('CapacitorStorage.vyr:toolkit:notFirstOpen', 'true');
   });
