@@ -76,7 +76,8 @@ let current: ImagePicker | undefined;
 export function currentImagePicker(): ImagePicker {
   if (!current) {
     const platform = Capacitor.getPlatform();
-    current = platform === 'android' || platform === 'ios' ? new NativeImagePicker() : new BrowserImagePicker();
+    current =
+      platform === 'android' || platform === 'ios' ? new NativeImagePicker() : new BrowserImagePicker();
   }
   return current;
 }

@@ -15,7 +15,11 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const jpeg = withExif(bareJpeg, testCamExif);
-const image = (bytes: Uint8Array, url = `blob:${Math.random()}`): PickedImage => ({ bytes, name: 'a.jpg', url });
+const image = (bytes: Uint8Array, url = `blob:${Math.random()}`): PickedImage => ({
+  bytes,
+  name: 'a.jpg',
+  url,
+});
 
 /** A picker that answers each pick with the next of the given answers. */
 function pickerOf(...answers: (() => Promise<PickedImage | undefined>)[]): ImagePicker {
@@ -29,13 +33,20 @@ function open(picker: ImagePicker): ImageExifInfoController {
   return c;
 }
 
-const rows = (c: ImageExifInfoController) => c.state.tableKVs.filter((r) => r.value).map((r) => `${r.key}=${r.value}`);
+const rows = (c: ImageExifInfoController) =>
+  c.state.tableKVs.filter((r) => r.value).map((r) => `${r.key}=${r.value}`);
 
 describe('ImageExifInfoController', () => {
   it('reads the photo: the basic rows, then Senior adds the GPS rows after them', async () => {
     const c = open(pickerOf(async () => image(jpeg)));
     await c.pickerImage();
-    expect(rows(c)).toEqual(['生产商=TestCam', '型号=X1', 'ExifVersion=0232', '拍摄时间=2026:12:26 10:20:30', '光圈系数=2.8']);
+    expect(rows(c)).toEqual([
+      '生产商=TestCam',
+      '型号=X1',
+      'ExifVersion=0232',
+      '拍摄时间=2026:12:26 10:20:30',
+      '光圈系数=2.8',
+    ]);
     expect(c.state.tableKVs).toHaveLength(29);
     expect(toasts).toEqual(['识别成功']);
 
@@ -67,7 +78,12 @@ describe('ImageExifInfoController', () => {
   });
 
   it('a cancelled pick changes nothing', async () => {
-    const c = open(pickerOf(async () => image(jpeg, 'blob:first'), async () => undefined));
+    const c = open(
+      pickerOf(
+        async () => image(jpeg, 'blob:first'),
+        async () => undefined,
+      ),
+    );
     await c.pickerImage();
     await c.pickerImage();
     expect(c.state.imagePath).toBe('blob:first');
@@ -78,17 +94,25 @@ describe('ImageExifInfoController', () => {
   it.each([
     ['the pick fails', async () => Promise.reject(new Error('no gallery')), 'blob:first'],
     ['the EXIF read fails', async () => image(new Uint8Array([1, 2, 3]), 'blob:second'), 'blob:second'],
-  ])('when %s: "加载失败", and no rows of the previous picture under the one shown', async (_n, second, shown) => {
-    const c = open(pickerOf(async () => image(jpeg, 'blob:first'), second));
-    await c.pickerImage();
-    await c.pickerImage();
-    expect(toasts).toEqual(['识别成功', '加载失败，稍后重试']);
-    expect(c.state.imagePath).toBe(shown);
-    expect(rows(c)).toHaveLength(shown === 'blob:first' ? 5 : 0);
-  });
+  ])(
+    'when %s: "加载失败", and no rows of the previous picture under the one shown',
+    async (_n, second, shown) => {
+      const c = open(pickerOf(async () => image(jpeg, 'blob:first'), second));
+      await c.pickerImage();
+      await c.pickerImage();
+      expect(toasts).toEqual(['识别成功', '加载失败，稍后重试']);
+      expect(c.state.imagePath).toBe(shown);
+      expect(rows(c)).toHaveLength(shown === 'blob:first' ? 5 : 0);
+    },
+  );
 
   it('a reading overtaken by a newer pick never commits', async () => {
-    const c = open(pickerOf(async () => image(jpeg, 'blob:first'), async () => image(bareJpeg, 'blob:second')));
+    const c = open(
+      pickerOf(
+        async () => image(jpeg, 'blob:first'),
+        async () => image(bareJpeg, 'blob:second'),
+      ),
+    );
     await c.pickerImage();
     toasts.length = 0;
     // Hold the first picture's advanced reading at its first attribute.

@@ -35,6 +35,8 @@ describe('EXIF tag table', () => {
     const labelled = allExifTags.filter((t) => t.label).map((t) => t.name);
     expect(labelled).toHaveLength(28 + 4);
     expect(labelled).not.toContain('ExifVersion');
-    expect(labelled).toEqual(expect.arrayContaining(['ColorSpace', 'WhiteBalance', 'Saturation', 'Sharpness']));
+    expect(labelled).toEqual(
+      expect.arrayContaining(['ColorSpace', 'WhiteBalance', 'Saturation', 'Sharpness']),
+    );
   });
 });

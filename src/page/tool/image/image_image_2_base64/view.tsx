@@ -19,7 +19,11 @@ export const ImageImage2Base64Page = observer(function ImageImage2Base64Page() {
         onPressed={() => void c.pickerImage()}
       />
       <ToolPictureBox url={c.state.imagePath} />
-      <VyrToolTextArea controller={c.targetValueController} enabled={false} keyName="tool_form_target_value" />
+      <VyrToolTextArea
+        controller={c.targetValueController}
+        enabled={false}
+        keyName="tool_form_target_value"
+      />
     </VyrScrollView>
   );
 });

@@ -43,7 +43,14 @@ describe('ImageQrCodeController.onExportQrCode', () => {
     ['granted asks nothing', 'granted', undefined, true, '导出相册成功', 1],
     ['denied, then granted on asking', 'denied', 'granted', true, '导出相册成功', 1],
     ['denied, and denied again', 'denied', 'denied', true, '请启用文件存储权限', 0],
-    ['permanently denied, reply without storage', 'permanentlyDenied', 'denied', true, '请启用文件存储权限', 0],
+    [
+      'permanently denied, reply without storage',
+      'permanentlyDenied',
+      'denied',
+      true,
+      '请启用文件存储权限',
+      0,
+    ],
     ['restricted is not asked', 'other', undefined, true, '请启用文件存储权限', 0],
     ['a saver that stores nothing', 'granted', undefined, false, '导出失败', 1],
   ])('%s', async (_name, status, reply, stored, toast, saves) => {

@@ -78,7 +78,10 @@ export class ImageQrCodeController extends Controller {
         ToastUtil.showToast(Langs.appStoragePleaseOpen);
         return;
       }
-      const ok = await currentGallery().saveImage(bytes, { quality: 80, name: ImageQrCodeController.fileName() });
+      const ok = await currentGallery().saveImage(bytes, {
+        quality: 80,
+        name: ImageQrCodeController.fileName(),
+      });
       ToastUtil.showToast(ok ? Langs.fromExportPictureSucceed : Langs.fromExportFail);
     } catch (error) {
       Log.i('QR export failed', error);

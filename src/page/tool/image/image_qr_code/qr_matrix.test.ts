@@ -22,11 +22,14 @@ function readBack(m: QrMatrix): string | undefined {
 }
 
 describe('qrMatrixOf', () => {
-  it.each([['hello'], ['  '], ['中文 ✓ 😀'], ['https://example.com/a?b=1']])('encodes %j so that it reads back', (text) => {
-    const m = qrMatrixOf(text);
-    expect(m).toBeDefined();
-    expect(readBack(m as QrMatrix)).toBe(text);
-  });
+  it.each([['hello'], ['  '], ['中文 ✓ 😀'], ['https://example.com/a?b=1']])(
+    'encodes %j so that it reads back',
+    (text) => {
+      const m = qrMatrixOf(text);
+      expect(m).toBeDefined();
+      expect(readBack(m as QrMatrix)).toBe(text);
+    },
+  );
 
   it('gives the empty text a code of the smallest version', () => {
     expect(qrMatrixOf('')?.size).toBe(21);

@@ -140,7 +140,11 @@ const IdentifyTab = observer(function IdentifyTab() {
   const c = useFind(ImageQrCodeController);
   return (
     <VyrScrollView padding={BaseStyle.paddingToolView}>
-      <VyrToolTextArea controller={c.targetValueController} enabled={false} keyName="tool_form_target_value" />
+      <VyrToolTextArea
+        controller={c.targetValueController}
+        enabled={false}
+        keyName="tool_form_target_value"
+      />
       {BaseStyle.vGap8}
       <VyrButton
         text={Langs.fromIdentifyImage}
