@@ -76,7 +76,12 @@ export class PureColor {
     if (!folder) {
       const inMemory = db.name === ':memory:' || db.name === '';
       folder = inMemory ? mkdtempSync(join(tmpdir(), 'vyr-pure-')) : join(dirname(db.name), 'files', 'pure');
-      if (inMemory) PureColor.temporary.add(db);
+      if (inMemory) {
+        PureColor.temporary.add(db);
+        const made = folder;
+        // Also when the process ends without closing the server.
+        process.once('exit', () => rmSync(made, { recursive: true, force: true }));
+      }
       mkdirSync(folder, { recursive: true });
       PureColor.folders.set(db, folder);
     }
