@@ -20,6 +20,7 @@ import { signSecret } from './settings';
 import { convertEndpoints } from './tools/convert';
 import { developEndpoints } from './tools/develop';
 import { imageEndpoints } from './tools/image';
+import { PureColor, pureFilesPath } from './tools/pure_color';
 import { lifeEndpoints } from './tools/life';
 import { networkEndpoints } from './tools/network';
 import { queryEndpoints } from './tools/query';
@@ -44,12 +45,13 @@ function pathOf(req: FastifyRequest): string {
   return req.url.split('?')[0];
 }
 
-/** Routes that carry no signature: the captcha image (a plain image load) and the test routes. */
+/** Routes that carry no signature: the captcha and solid-colour images (plain image loads) and the test routes. */
 function unsigned(req: FastifyRequest): boolean {
   const path = pathOf(req);
   return (
     !apiPaths.some((p) => path.startsWith(p)) ||
     (req.method === 'GET' && path === '/vyr-talvex-api/app/captcha/captcha.png') ||
+    (req.method === 'GET' && path.startsWith(`${pureFilesPath}/`)) ||
     path.startsWith(`${testBase}/`)
   );
 }
@@ -182,7 +184,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   // Every signed route takes exactly the keys the app's endpoint table sends to it.
   app.addHook('onRoute', (route) => {
     if (!apiPaths.some((p) => route.url.startsWith(p)) || route.url.startsWith(`${testBase}/`)) return;
-    if (route.schema) return; // the captcha image names its own
+    if (route.schema) return; // the images name their own
     const methods = Array.isArray(route.method) ? route.method : [route.method];
     if (methods.length !== 1) throw new Error(`${route.url}: one method per route`);
     const shape = requestShapeOf(methods[0], route.url);
@@ -228,6 +230,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   ]) {
     registerToolGroup(app, ctx, group);
   }
+  PureColor.route(app, ctx);
   if (options.testRoutes) testRoutes(app, ctx, fakeWechat);
   return app;
 }

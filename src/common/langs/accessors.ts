@@ -914,6 +914,9 @@ export abstract class LangAccessors {
   static get toolImageExifInfoResolutionUnit(): string {
     return this.t('tool.imageExifInfo.resolutionUnit');
   }
+  static get toolImageExifInfoImageDescription(): string {
+    return this.t('tool.imageExifInfo.imageDescription');
+  }
   static get toolImageExifInfoMake(): string {
     return this.t('tool.imageExifInfo.make');
   }
@@ -994,6 +997,9 @@ export abstract class LangAccessors {
   }
   static get toolImageColorSelectorAlpha(): string {
     return this.t('tool.imageColorSelector.alpha');
+  }
+  static get toolImageImage2Base64FileTooLarge(): string {
+    return this.t('tool.imageImage2Base64.fileTooLarge');
   }
   static get toolImagePureColorWidthHeightEmpty(): string {
     return this.t('tool.imagePureColor.widthHeightEmpty');

@@ -447,6 +447,11 @@ const rows = {
     zh_TW: '分辨率單位',
     en_US: 'ResolutionUnit',
   },
+  'tool.imageExifInfo.imageDescription': {
+    zh_CN: '图像描述',
+    zh_TW: '圖像描述',
+    en_US: 'ImageDescription',
+  },
   'tool.imageExifInfo.make': {
     zh_CN: '生产商',
     zh_TW: '生產商',
@@ -581,6 +586,11 @@ const rows = {
     zh_CN: '透明度',
     zh_TW: '透明度',
     en_US: 'Alpha',
+  },
+  'tool.imageImage2Base64.fileTooLarge': {
+    zh_CN: '图片不能超过10MB',
+    zh_TW: '圖片不能超過10MB',
+    en_US: 'The image must not exceed 10 MB',
   },
   'tool.wordSimplifiedTraditional.convertZhTw': {
     zh_CN: '转中文繁体',

@@ -289,6 +289,48 @@ export const toolPageLoaders: Partial<Record<ToolCode, ToolPageLoader>> = {
     ]);
     return ToolEntry.withRecord(c.ImageColorCardController, v.ImageColorCardPage);
   },
+  imageExifInfo: async () => {
+    const [c, v] = await Promise.all([
+      import('../image/image_exif_info/controller'),
+      import('../image/image_exif_info/view'),
+    ]);
+    return ToolEntry.withNothing(c.ImageExifInfoController, v.ImageExifInfoPage);
+  },
+  imageImage2Base64: async () => {
+    const [c, v] = await Promise.all([
+      import('../image/image_image_2_base64/controller'),
+      import('../image/image_image_2_base64/view'),
+    ]);
+    return ToolEntry.withNothing(c.ImageImage2Base64Controller, v.ImageImage2Base64Page);
+  },
+  imageQrCode: async () => {
+    const [c, v] = await Promise.all([
+      import('../image/image_qr_code/controller'),
+      import('../image/image_qr_code/view'),
+    ]);
+    return ToolEntry.withNothing(c.ImageQrCodeController, v.ImageQrCodePage);
+  },
+  imageWatermark: async () => {
+    const [c, v] = await Promise.all([
+      import('../image/image_watermark/controller'),
+      import('../image/image_watermark/view'),
+    ]);
+    return ToolEntry.withNothing(c.ImageWatermarkController, v.ImageWatermarkPage);
+  },
+  imageColorSelector: async () => {
+    const [c, v] = await Promise.all([
+      import('../image/image_color_selector/controller'),
+      import('../image/image_color_selector/view'),
+    ]);
+    return ToolEntry.withNothing(c.ImageColorSelectorController, v.ImageColorSelectorPage);
+  },
+  imagePureColor: async () => {
+    const [c, v] = await Promise.all([
+      import('../image/image_pure_color/controller'),
+      import('../image/image_pure_color/view'),
+    ]);
+    return ToolEntry.withRecord(c.ImagePureColorController, v.ImagePureColorPage);
+  },
   calcVolume: async () => {
     const [c, v] = await Promise.all([
       import('../convert/calc_volume/controller'),

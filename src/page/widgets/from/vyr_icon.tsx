@@ -14,6 +14,7 @@ export const Icons = {
   copy: { font: 'fa-regular', code: 0xf0c5 },
   trash: { font: 'fa-regular', code: 0xf2ed },
   hashtag: { font: 'fa-solid', code: 0x23 },
+  palette: { font: 'material', name: 'palette' },
   arrowDropDown: { font: 'material', name: 'arrow_drop_down' },
   keyboardUp: { font: 'material', name: 'keyboard_arrow_up' },
   keyboardDown: { font: 'material', name: 'keyboard_arrow_down' },

@@ -1,0 +1,29 @@
+import { observer } from 'mobx-react-lite';
+import { Langs } from '../../../../common/langs/lang_service';
+import { useFind } from '../../../../platform/route_scope';
+import { BaseStyle } from '../../../../style/base_style';
+import { VyrButton } from '../../../widgets/from/vyr_button';
+import { VyrToolTextArea } from '../../../widgets/from/vyr_tool_text_area';
+import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
+import { ToolPictureBox } from '../../tool_kit/tool_picture';
+import { ImageImage2Base64Controller } from './controller';
+
+export const ImageImage2Base64Page = observer(function ImageImage2Base64Page() {
+  const c = useFind(ImageImage2Base64Controller);
+  return (
+    <VyrScrollView padding={BaseStyle.paddingToolView}>
+      <VyrButton
+        text={Langs.toolImageExifInfoSelectImage}
+        keyName="tool_form_select_img"
+        testId="tool_form_select_img"
+        onPressed={() => void c.pickerImage()}
+      />
+      <ToolPictureBox url={c.state.imagePath} />
+      <VyrToolTextArea
+        controller={c.targetValueController}
+        enabled={false}
+        keyName="tool_form_target_value"
+      />
+    </VyrScrollView>
+  );
+});
