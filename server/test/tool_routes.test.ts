@@ -151,9 +151,9 @@ describe('tool/getByCode and toolCategory/query', () => {
     expect(found.body.code).toBe(0);
     const tool = mapAt(found.body.data);
     expect(Object.keys(tool)).toEqual(toolKeys);
-    expect(JSON.parse(String(tool.config))).toMatchObject({
-      version: 1631882498,
-      default: 'developLinuxCommand',
+    // Its seeded configuration replaces the fixture's old layout.
+    expect(JSON.parse(String(tool.config))).toEqual({
+      form: { url: '/vyr-web/tools/develop_linux_command/index.html' },
     });
     const missing = await client.get('/vyr-toolkit-api/tool/getByCode', { code: 'noSuchTool' });
     expect(missing.body).toMatchObject({ code: 404001, data: null });
