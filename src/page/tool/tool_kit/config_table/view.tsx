@@ -39,7 +39,10 @@ export const ConfigTableView = observer(function ConfigTableView(props: {
   if (member.titles().length === 0) {
     return (
       <VyrScrollView scrollable padding={BaseStyle.paddingToolView}>
-        <div data-testid="tool_form_table_body">{body}</div>
+        {/* The striped table leaves its top edge to a header; without one it draws its own. */}
+        <div data-testid="tool_form_table_body" style={{ borderTop: '0.8px solid #9e9e9eff' }}>
+          {body}
+        </div>
       </VyrScrollView>
     );
   }
