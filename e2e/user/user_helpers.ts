@@ -14,7 +14,10 @@ export async function expectToast(page: Page, text: string): Promise<void> {
 
 /** Consent given, the home screen open, the "My" tab shown. */
 export async function openMyTab(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.vyr:toolkit:notFirstOpen', 'true'));
+  // Init scripts run in every frame; a sandboxed page (a web-page tool's) has no storage of its own.
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('CapacitorStorage.vyr:toolkit:notFirstOpen', 'true');
+  });
   await page.goto('/');
   await expect(page).toHaveURL(/\/index$/, { timeout: 15_000 });
   await page.getByTestId('foot_my').click();
