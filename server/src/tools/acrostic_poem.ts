@@ -106,7 +106,8 @@ export function composeLines(keyword: string, length: 5 | 7, type: number, rhyme
     const free = group.filter((i) => positions[i] !== length - 1);
     if (free.length === 0) continue;
     // A line whose last character the keyword holds sets the rhyme; otherwise a group is drawn.
-    const held = group.map((i) => poem[i][length - 1]).find((c, k) => positions[group[k]] === length - 1);
+    const heldLine = group.find((i) => positions[i] === length - 1);
+    const held = heldLine === undefined ? undefined : poem[heldLine][length - 1];
     const sounds =
       rhymes.find((g) => held !== undefined && g.includes(held)) ?? rhymes[random(rhymes.length)];
     const taken = new Set<string>();
