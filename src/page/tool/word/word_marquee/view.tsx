@@ -23,7 +23,7 @@ function SliderRow(props: { label: string; value: number; testId: string; onChan
         max={200}
         divisions={18}
         label={String(props.value)}
-        activeColor="var(--vyr-scheme-primary)"
+        activeColor="var(--vyr-theme-primary)"
         testId={props.testId}
         onChanged={props.onChanged}
         leading={
@@ -60,7 +60,13 @@ function ColorCell(props: { label: string; argb: number; testId: string; onPicke
           })
         }
       >
-        <VyrIcon glyph={{ font: 'material', name: 'color_lens' }} size={36} color={argbToCss(props.argb)} />
+        <VyrIcon
+          glyph={{ font: 'material', name: 'color_lens' }}
+          size={36}
+          color={argbToCss(props.argb)}
+          // A thin outline keeps a colour close to the card's own visible.
+          style={{ filter: 'drop-shadow(0 0 1px var(--vyr-scheme-primary))' }}
+        />
       </button>
     </div>
   );
