@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { consented, expectToast, openFromHome, source } from '../convert/convert_helpers';
+import { systemBack } from '../../shell/shell_helpers';
 import { recordOrientation, tap } from './text_helpers';
 
 const golden =
@@ -38,6 +39,24 @@ test.describe('marquee', () => {
     await expect(page.getByTestId('tool_form_font_size_value')).toHaveText('50');
     await expect(page.getByTestId('tool_form_speed_value')).toHaveText('100');
     expect(await locks()).toEqual(['landscape-primary', 'portrait-primary']);
+    expect(errors).toEqual([]);
+  });
+
+  test('the system back leaves the viewer too, with the chosen size kept and portrait restored', async ({
+    page,
+  }) => {
+    const errors = await consented(page);
+    const locks = await recordOrientation(page);
+    await page.goto('/tool/wordMarquee');
+    await page.getByTestId('tool_form_font_size').fill('120');
+    await expect(page.getByTestId('tool_form_font_size_value')).toHaveText('120');
+    await tap(page, 'tool_form_submit');
+    await expect(page).toHaveURL(/fontSize=120&/);
+    expect((await viewerLooks(page)).size).toBe('120px');
+    await systemBack(page);
+    await expect(page).toHaveURL(/\/tool\/wordMarquee$/);
+    await expect(page.getByTestId('tool_form_font_size_value')).toHaveText('120');
+    await expect.poll(locks).toEqual(['landscape-primary', 'portrait-primary']);
     expect(errors).toEqual([]);
   });
 
