@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, SystemBars, SystemBarType } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
 
@@ -9,6 +9,12 @@ export interface SystemUi {
   showTopOverlayOnly(): Promise<void>;
   /** Portrait up and portrait down only. */
   allowPortraitOnly(): Promise<void>;
+  /** Landscape with the top of the screen on the left (the full-screen viewer). */
+  lockLandscapeLeft(): Promise<void>;
+  /** Portrait up only, when the full-screen viewer is left. */
+  lockPortraitUp(): Promise<void>;
+  /** Status and navigation bars hidden (Android immersive mode). */
+  hideAllBars(): Promise<void>;
   /** Android: transparent status bar with dark icons; no-op elsewhere. */
   applyAndroidOverlayStyle(): Promise<void>;
   exitApp(): Promise<void>;
@@ -19,11 +25,25 @@ export class NativeSystemUi implements SystemUi {
 
   async showTopOverlayOnly(): Promise<void> {
     await StatusBar.show();
+    // Back from immersive mode: the navigation bar shows as it did at start.
+    await SystemBars.show({ bar: SystemBarType.NavigationBar });
   }
 
   async allowPortraitOnly(): Promise<void> {
     // "portrait" lets the sensor pick up or down.
     await ScreenOrientation.lock({ orientation: 'portrait' });
+  }
+
+  async lockLandscapeLeft(): Promise<void> {
+    await ScreenOrientation.lock({ orientation: 'landscape-primary' });
+  }
+
+  async lockPortraitUp(): Promise<void> {
+    await ScreenOrientation.lock({ orientation: 'portrait-primary' });
+  }
+
+  async hideAllBars(): Promise<void> {
+    await SystemBars.hide();
   }
 
   async applyAndroidOverlayStyle(): Promise<void> {
@@ -39,11 +59,32 @@ export class NativeSystemUi implements SystemUi {
   }
 }
 
-/** A browser has no system bars and cannot lock orientation outside full screen. */
+/** The Screen Orientation API where the browser has it; a refusal (no full screen, a desktop) is swallowed. */
+async function lockScreen(orientation: string): Promise<void> {
+  try {
+    // The DOM typings lack `lock`; only some browsers have it.
+    const o = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+    await o.lock?.(orientation);
+  } catch {
+    // The page then stays as the browser shows it.
+  }
+}
+
+/** A browser has no system bars and locks orientation only where it allows (full screen on a phone). */
 export class BrowserSystemUi implements SystemUi {
   async showTopOverlayOnly(): Promise<void> {}
 
   async allowPortraitOnly(): Promise<void> {}
+
+  async lockLandscapeLeft(): Promise<void> {
+    await lockScreen('landscape-primary');
+  }
+
+  async lockPortraitUp(): Promise<void> {
+    await lockScreen('portrait-primary');
+  }
+
+  async hideAllBars(): Promise<void> {}
 
   async applyAndroidOverlayStyle(): Promise<void> {}
 

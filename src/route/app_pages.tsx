@@ -26,7 +26,8 @@ import { UpdateInfoPage } from '../page/user/update_info/view';
 import { ToolBaseBinding } from '../page/tool/tool_base/bindings';
 import { ToolBasePage } from '../page/tool/tool_base/view';
 import { RouteObservers } from './route_observers';
-import { RoutePlaceholder } from './route_placeholder';
+import { WordMarqueeViewBinding } from '../page/tool/word/word_marquee/word_marquee_view/bindings';
+import { WordMarqueeViewPage } from '../page/tool/word/word_marquee/word_marquee_view/view';
 
 /** One named route: its binding registers the screen's controller lazily, its page finds it. */
 export interface AppRoute {
@@ -67,7 +68,11 @@ export class AppPages {
       { name: '/updateInfo', binding: UpdateInfoBinding.dependencies, page: () => <UpdateInfoPage /> },
       { name: '/about', binding: AboutBinding.dependencies, page: () => <AboutPage /> },
       { name: '/webViewer', binding: WebViewerBinding.dependencies, page: () => <WebViewerPage /> },
-      { name: '/tool/marqueeViewer', page: () => <RoutePlaceholder title="滚动弹幕" /> },
+      {
+        name: '/tool/marqueeViewer',
+        binding: WordMarqueeViewBinding.dependencies,
+        page: () => <WordMarqueeViewPage />,
+      },
       { name: '/tool/:code', binding: ToolBaseBinding.dependencies, page: () => <ToolBasePage /> },
     ]);
     return routes;

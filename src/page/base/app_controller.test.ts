@@ -99,6 +99,9 @@ describe('AppController', () => {
     const ui: SystemUi = {
       showTopOverlayOnly: async () => {},
       allowPortraitOnly: async () => {},
+      lockLandscapeLeft: async () => {},
+      lockPortraitUp: async () => {},
+      hideAllBars: async () => {},
       applyAndroidOverlayStyle: async () => {},
       exitApp: async () => void exits.push('exit'),
     };

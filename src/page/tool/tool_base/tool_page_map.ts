@@ -735,4 +735,46 @@ export const toolPageLoaders: Partial<Record<ToolCode, ToolPageLoader>> = {
     ]);
     return ToolEntry.withRecord(c.LifeSolarLunarController, v.LifeSolarLunarPage);
   },
+  wordLowerUpper: async () => {
+    const [c, v] = await Promise.all([
+      import('../word/word_lower_upper/controller'),
+      import('../word/word_lower_upper/view'),
+    ]);
+    return ToolEntry.withNothing(c.WordLowerUpperController, v.WordLowerUpperPage);
+  },
+  wordReversal: async () => {
+    const [c, v] = await Promise.all([
+      import('../word/word_reversal/controller'),
+      import('../word/word_reversal/view'),
+    ]);
+    return ToolEntry.withNothing(c.WordReversalController, v.WordReversalPage);
+  },
+  wordCountStat: async () => {
+    const [c, v] = await Promise.all([
+      import('../word/word_count_stat/controller'),
+      import('../word/word_count_stat/view'),
+    ]);
+    return ToolEntry.withNothing(c.WordCountStatController, v.WordCountStatPage);
+  },
+  wordSimplifiedTraditional: async () => {
+    const [c, v] = await Promise.all([
+      import('../word/word_simplified_traditional/controller'),
+      import('../word/word_simplified_traditional/view'),
+    ]);
+    return ToolEntry.withNothing(c.WordSimplifiedTraditionalController, v.WordSimplifiedTraditionalPage);
+  },
+  wordAcrosticPoem: async () => {
+    const [c, v] = await Promise.all([
+      import('../word/word_acrostic_poem/controller'),
+      import('../word/word_acrostic_poem/view'),
+    ]);
+    return ToolEntry.withNothing(c.WordAcrosticPoemController, v.WordAcrosticPoemPage);
+  },
+  wordMarquee: async () => {
+    const [c, v] = await Promise.all([
+      import('../word/word_marquee/controller'),
+      import('../word/word_marquee/view'),
+    ]);
+    return ToolEntry.withNothing(c.WordMarqueeController, v.WordMarqueePage);
+  },
 };

@@ -1,0 +1,3 @@
+import { TextToolState } from '../../tool_kit/text_tool/text_tool';
+
+export class WordLowerUpperState extends TextToolState {}
