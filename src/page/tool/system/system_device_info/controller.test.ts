@@ -30,6 +30,7 @@ const pixel: DeviceRecord = {
 };
 
 async function open(name: PlatformName, record: DeviceRecord | Error): Promise<SystemDeviceInfoController> {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a test seam of SysUtil, not a React hook
   SysUtil.useDevicePlatform(
     platform(name, record instanceof Error ? Promise.reject(record) : Promise.resolve(record)),
   );
