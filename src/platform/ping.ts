@@ -71,6 +71,8 @@ function recordOf(e: NativePingEvent): PingRecord {
 
 export class NativePinger implements Pinger {
   async start(host: string, settings: PingSettings, onEvent: (event: PingEvent) => void): Promise<PingRun> {
+    // iOS lets no app run the system ping program.
+    if (Capacitor.getPlatform() !== 'android') throw new Error('Ping is not available on this platform');
     let runId: string | undefined;
     let stopped = false;
     const early: NativePingEvent[] = [];

@@ -25,6 +25,7 @@ export const DevelopPingPage = observer(function DevelopPingPage() {
         textInputAction="done"
         maxLines={1}
         autofocus
+        showClear={false}
         keyName="tool_form_source_value"
       />
       {BaseStyle.vGap8}
