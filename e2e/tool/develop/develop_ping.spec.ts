@@ -47,7 +47,7 @@ test.describe('ping', () => {
     expect(errors).toEqual([]);
   });
 
-  test('counts refused trips as missing replies and still ends the run', async ({ page }) => {
+  test('counts refused trips as missing replies, ends the run and Start runs again', async ({ page }) => {
     const errors = await consented(page);
     await answerHost(page, (route) => route.abort('connectionrefused'));
     await openFromHome(page, 'developPing');
@@ -58,7 +58,11 @@ test.describe('ping', () => {
     );
     await expect(report(page)).toContainText('PING localhost () : ');
     await expect(report(page)).toContainText('SEQ:1 from ip:, ttl:null, time:0.0 ms.');
-    await expect(start(page)).toBeEnabled();
+    await start(page).click();
+    await expect(report(page)).toContainText('SEQ:1 ');
+    await expect(report(page)).not.toContainText('packets transmitted');
+    await runProbes(page);
+    await expect(report(page)).toContainText('5 packets transmitted, 0 received');
     expect(errors).toEqual([]);
   });
 
