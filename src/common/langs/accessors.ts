@@ -764,6 +764,15 @@ export abstract class LangAccessors {
   static get toolSystemShakeAmplitude(): string {
     return this.t('tool.systemShake.amplitude');
   }
+  static get toolSystemShakeIntensities(): string {
+    return this.t('tool.systemShake.intensities');
+  }
+  static get toolSystemShakeNotSupportShake(): string {
+    return this.t('tool.systemShake.notSupportShake');
+  }
+  static get toolSystemDeviceInfoGetDeviceInfoFail(): string {
+    return this.t('tool.systemDeviceInfo.getDeviceInfoFail');
+  }
   static get toolDevelopBase64Base64Encode(): string {
     return this.t('tool.developBase64.base64Encode');
   }

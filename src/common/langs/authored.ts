@@ -268,6 +268,21 @@ const rows = {
     zh_TW: '振幅',
     en_US: 'Amplitude',
   },
+  'tool.systemShake.intensities': {
+    zh_CN: '强度',
+    zh_TW: '強度',
+    en_US: 'Intensities',
+  },
+  'tool.systemShake.notSupportShake': {
+    zh_CN: '此设备不支持振动',
+    zh_TW: '此設備不支持振動',
+    en_US: 'This device does not support vibration',
+  },
+  'tool.systemDeviceInfo.getDeviceInfoFail': {
+    zh_CN: '获取设备信息失败',
+    zh_TW: '獲取設備信息失敗',
+    en_US: 'Failed to get device information',
+  },
   'tool.developBase64.base64Encode': {
     zh_CN: 'Base64加密',
     zh_TW: 'Base64加密',

@@ -42,17 +42,17 @@ describe('tables', () => {
     expect(Langs.fallbackLocale).toBe('zh_CN');
   });
 
-  it.each(locales)('%s holds the same 658 keys, each with a non-empty text', (tag) => {
+  it.each(locales)('%s holds the same 661 keys, each with a non-empty text', (tag) => {
     const table: Readonly<Record<string, unknown>> = Langs.keys[tag];
     expect(Object.keys(table).sort()).toEqual([...allKeys].sort());
-    expect(allKeys).toHaveLength(658);
+    expect(allKeys).toHaveLength(661);
     const blank = Object.entries(table).filter(([, text]) => typeof text !== 'string' || text.trim() === '');
     expect(blank).toEqual([]);
   });
 
   it.each(locales)('%s carries every authored text as written', (tag) => {
     const column = AuthoredTexts.column(tag);
-    expect(Object.keys(column)).toHaveLength(291);
+    expect(Object.keys(column)).toHaveLength(294);
     for (const [key, text] of Object.entries(column)) {
       expect(Langs.keys[tag][key as TranslationKey]).toBe(text);
     }
@@ -80,19 +80,19 @@ describe('tables', () => {
     ['toolCategory', 11],
     ['tool.query', 1],
     ['tool.convert', 2],
-    ['tool by code', 484],
+    ['tool by code', 487],
   ])('family %s has %i keys', (family, count) => {
     expect(allKeys.filter((key) => familyOf(key) === family)).toHaveLength(count);
   });
 
-  it('splits the tool keys 211 / 273 between the look-up and the calculator families', () => {
+  it('splits the tool keys 214 / 273 between the look-up and the calculator families', () => {
     const code = (key: string) => key.split('.')[1];
     const byCode = allKeys.filter((key) => familyOf(key) === 'tool by code');
     const lookup = byCode.filter((key) =>
       /^(query|network|system|develop|assist|image|word)/.test(code(key)),
     );
     const calc = byCode.filter((key) => /^(convert|calc|life|questionnaire)/.test(code(key)));
-    expect([lookup.length, calc.length]).toEqual([211, 273]);
+    expect([lookup.length, calc.length]).toEqual([214, 273]);
   });
 
   it('has keys of dotted words that begin in lower case, three words for every tool key', () => {
@@ -111,9 +111,9 @@ describe('tables', () => {
 });
 
 describe('accessors', () => {
-  it('has one getter per key except the 29 language names: 629 unique names', () => {
+  it('has one getter per key except the 29 language names: 632 unique names', () => {
     const expected = accessorKeys.map(accessorName);
-    expect(new Set(expected).size).toBe(629);
+    expect(new Set(expected).size).toBe(632);
     expect(getterNames().sort()).toEqual([...expected].sort());
   });
 

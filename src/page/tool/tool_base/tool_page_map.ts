@@ -40,6 +40,27 @@ export class ToolEntry {
  * every tool is its own chunk. A code without an entry shows as plain text in the host.
  */
 export const toolPageLoaders: Partial<Record<ToolCode, ToolPageLoader>> = {
+  developPing: async () => {
+    const [c, v] = await Promise.all([
+      import('../develop/develop_ping/controller'),
+      import('../develop/develop_ping/view'),
+    ]);
+    return ToolEntry.withNothing(c.DevelopPingController, v.DevelopPingPage);
+  },
+  systemDeviceInfo: async () => {
+    const [c, v] = await Promise.all([
+      import('../system/system_device_info/controller'),
+      import('../system/system_device_info/view'),
+    ]);
+    return ToolEntry.withNothing(c.SystemDeviceInfoController, v.SystemDeviceInfoPage);
+  },
+  systemShake: async () => {
+    const [c, v] = await Promise.all([
+      import('../system/system_shake/controller'),
+      import('../system/system_shake/view'),
+    ]);
+    return ToolEntry.withNothing(c.SystemShakeController, v.SystemShakePage);
+  },
   convertUnit: async () => {
     const [c, v] = await Promise.all([
       import('../convert/convert_unit/controller'),
