@@ -798,4 +798,11 @@ export const toolPageLoaders: Partial<Record<ToolCode, ToolPageLoader>> = {
     ]);
     return ToolEntry.withNothing(c.WordMarqueeController, v.WordMarqueePage);
   },
+  wordHanziWriter: async () => {
+    const [c, v] = await Promise.all([
+      import('../word/word_hanzi_writer/controller'),
+      import('../word/word_hanzi_writer/view'),
+    ]);
+    return ToolEntry.withRecord(c.WordHanziWriterController, v.WordHanziWriterPage);
+  },
 };

@@ -1,0 +1,27 @@
+import type { Tool } from '../../../../model/bo/tool';
+import { Controller } from '../../../../platform/controller';
+import { WebPageConfig } from '../../tool_kit/web_page_tool/web_page_config';
+
+/** The stroke-order page: its address comes with the record. */
+export class WordHanziWriterController extends Controller {
+  /** The page's address, from the configuration's `form.url`; "" shows a blank area. */
+  url = '';
+  /** false when the configuration could not be used: the tool is leaving. */
+  opened = false;
+
+  constructor(readonly tool: Tool) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this._initForm();
+  }
+
+  private _initForm(): void {
+    const url = WebPageConfig.read(this.tool.config);
+    if (url === undefined) return;
+    this.url = url;
+    this.opened = true;
+  }
+}
