@@ -31,3 +31,13 @@ describe('Clock', () => {
     expect(late).toBe(false);
   });
 });
+
+describe('Clock.monotonicMs', () => {
+  it('counts elapsed time and ignores a change of the wall clock', () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'Date', 'performance'] });
+    const start = Clock.monotonicMs();
+    vi.advanceTimersByTime(250);
+    vi.setSystemTime(new Date(2000, 0, 1));
+    expect(Clock.monotonicMs() - start).toBe(250);
+  });
+});

@@ -12,6 +12,11 @@ export class Clock {
     return new Date();
   }
 
+  /** Milliseconds on a clock that only goes forward (wall-clock changes do not move it), for elapsed times. */
+  static monotonicMs(): number {
+    return performance.now();
+  }
+
   /** Runs `fn` every `ms` milliseconds until cancelled. */
   static every(ms: number, fn: () => void): ClockHandle {
     const id = setInterval(fn, ms);

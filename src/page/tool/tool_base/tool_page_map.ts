@@ -805,4 +805,67 @@ export const toolPageLoaders: Partial<Record<ToolCode, ToolPageLoader>> = {
     ]);
     return ToolEntry.withRecord(c.WordHanziWriterController, v.WordHanziWriterPage);
   },
+  questionnaireShuerte: async () => {
+    const [c, v] = await Promise.all([
+      import('../questionnaire/questionnaire_shuerte/controller'),
+      import('../questionnaire/questionnaire_shuerte/view'),
+    ]);
+    return ToolEntry.withRecord(c.QuestionnaireShuerteController, v.QuestionnaireShuertePage);
+  },
+  game2048: async () => {
+    const [c, v] = await Promise.all([
+      import('../game/game_2048/controller'),
+      import('../game/game_2048/view'),
+    ]);
+    return ToolEntry.withRecord(c.Game2048Controller, v.Game2048Page);
+  },
+  gameCanotDie: async () => {
+    const [c, v] = await Promise.all([
+      import('../game/game_canot_die/controller'),
+      import('../game/game_canot_die/view'),
+    ]);
+    return ToolEntry.withRecord(c.GameCanotDieController, v.GameCanotDiePage);
+  },
+  gameColorSensitivity: async () => {
+    const [c, v] = await Promise.all([
+      import('../game/game_color_sensitivity/controller'),
+      import('../game/game_color_sensitivity/view'),
+    ]);
+    return ToolEntry.withRecord(c.GameColorSensitivityController, v.GameColorSensitivityPage);
+  },
+  gameCutBlocks: async () => {
+    const [c, v] = await Promise.all([
+      import('../game/game_cut_blocks/controller'),
+      import('../game/game_cut_blocks/view'),
+    ]);
+    return ToolEntry.withRecord(c.GameCutBlocksController, v.GameCutBlocksPage);
+  },
+  gameFlop: async () => {
+    const [c, v] = await Promise.all([
+      import('../game/game_flop/controller'),
+      import('../game/game_flop/view'),
+    ]);
+    return ToolEntry.withRecord(c.GameFlopController, v.GameFlopPage);
+  },
+  gameReversi: async () => {
+    const [c, v] = await Promise.all([
+      import('../game/game_reversi/controller'),
+      import('../game/game_reversi/view'),
+    ]);
+    return ToolEntry.withRecord(c.GameReversiController, v.GameReversiPage);
+  },
+  gameRubikCube: async () => {
+    const [c, v] = await Promise.all([
+      import('../game/game_rubik_cube/controller'),
+      import('../game/game_rubik_cube/view'),
+    ]);
+    return ToolEntry.withRecord(c.GameRubikCubeController, v.GameRubikCubePage);
+  },
+  gameSeeTheSeam: async () => {
+    const [c, v] = await Promise.all([
+      import('../game/game_see_the_seam/controller'),
+      import('../game/game_see_the_seam/view'),
+    ]);
+    return ToolEntry.withRecord(c.GameSeeTheSeamController, v.GameSeeTheSeamPage);
+  },
 };

@@ -27,6 +27,24 @@ describe('WebPageConfig.read', () => {
   });
 });
 
+describe('WebPageConfig.readOrEmpty', () => {
+  it.each([
+    ['{"form":{"url":"https://a.test/x"}}', 'https://a.test/x'],
+    ['{"form":{"url":null}}', ''],
+    ['{"form":{"url":5}}', ''],
+    ['{"form":{}}', ''],
+    ['{"form":"https://a.test/x"}', ''],
+    ['{}', ''],
+    ['', ''],
+    [null, ''],
+    ['not json', ''],
+    ['[]', ''],
+  ])('%s → %j, without a toast or leaving', (text, url) => {
+    expect(WebPageConfig.readOrEmpty(text)).toBe(url);
+    expect(leaving).toBe(0);
+  });
+});
+
 describe('WebPageConfig.resolve, then the frame check', () => {
   const origin = 'http://127.0.0.1:4173';
   it.each([

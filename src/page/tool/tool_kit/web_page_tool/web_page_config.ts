@@ -1,3 +1,4 @@
+import { ToolService } from '../../../../service/tool_service';
 import { ToolConfigCheck, type ConfigKey } from '../tool_config_check';
 import { ToolConfigLoad } from '../tool_config_load';
 
@@ -13,6 +14,19 @@ export class WebPageConfig {
     const config = ToolConfigLoad.load(configText, configKeys);
     if (!config) return undefined;
     return ToolConfigCheck.text(ToolConfigCheck.at(config, 'form'), 'url');
+  }
+
+  /**
+   * The configured `form.url` for tools that open whatever they were given: "" when the
+   * configuration is not JSON, not an object, or has no text there. Nothing is shown.
+   */
+  static readOrEmpty(configText: string | null | undefined): string {
+    try {
+      const config = ToolService.convertToolConfigMap(configText ?? undefined);
+      return ToolConfigCheck.text(ToolConfigCheck.at(config, 'form'), 'url');
+    } catch {
+      return '';
+    }
   }
 
   /**

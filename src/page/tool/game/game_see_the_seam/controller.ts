@@ -1,0 +1,3 @@
+import { WebGameController } from '../game_kit/web_game_controller';
+
+export class GameSeeTheSeamController extends WebGameController {}

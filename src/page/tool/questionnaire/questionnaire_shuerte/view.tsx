@@ -1,0 +1,109 @@
+import { observer } from 'mobx-react-lite';
+import { Langs } from '../../../../common/langs/lang_service';
+import { useFind } from '../../../../platform/route_scope';
+import { argbToCss } from '../../../../style/app_theme';
+import { BaseStyle } from '../../../../style/base_style';
+import { VyrButton } from '../../../widgets/from/vyr_button';
+import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
+import { ToolFillPage, ToolFillRest } from '../../tool_kit/tool_fill_page';
+import { QuestionnaireShuerteController } from './controller';
+import { CellState, ShuerteGrid } from './grid';
+
+/** Blue open, green found, red tapped wrongly (the material primaries). */
+const cellColors: Record<number, number> = {
+  [CellState.open]: 0xff2196f3,
+  [CellState.found]: 0xff4caf50,
+  [CellState.wrong]: 0xfff44336,
+};
+
+const large = () => ({ ...BaseStyle.textSize18 });
+const small = () => ({ ...BaseStyle.textSize14 });
+
+const Grid = observer(function Grid(props: { c: QuestionnaireShuerteController }) {
+  const { c } = props;
+  const { numbers, cellStates } = c.state;
+  const cell = BaseStyle.gapwDp68;
+  return (
+    <div
+      data-testid="tool_form_grid"
+      style={{
+        width: BaseStyle.gapwDp370,
+        height: BaseStyle.gapwDp370,
+        alignSelf: 'center',
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignContent: 'flex-start',
+        gap: BaseStyle.gapwDp5,
+        flex: 'none',
+      }}
+    >
+      {numbers.map((n, i) => (
+        <button
+          key={i}
+          type="button"
+          data-testid={`tool_form_cell_${i}`}
+          data-state={cellStates[i]}
+          onClick={() => c.onSelectItem(i)}
+          style={{
+            ...large(),
+            width: cell,
+            height: cell,
+            padding: 0,
+            border: 'none',
+            borderRadius: 0,
+            background: argbToCss(cellColors[cellStates[i] ?? CellState.open] ?? 0xff2196f3),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
+            touchAction: 'manipulation',
+            userSelect: 'none',
+          }}
+        >
+          {n}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+const TimeRow = observer(function TimeRow(props: { c: QuestionnaireShuerteController }) {
+  const { c } = props;
+  if (c.state.startFlag === 0) return null;
+  return (
+    <div style={{ height: BaseStyle.gaphDp36, display: 'flex', alignItems: 'center', flex: 'none' }}>
+      <span data-testid="tool_form_time" style={{ ...large(), flex: 1, minWidth: 0, textAlign: 'center' }}>
+        {ShuerteGrid.timeText(c.state.time)}
+      </span>
+      <div style={{ width: BaseStyle.gapwDp120, flex: 'none' }}>
+        <VyrButton
+          text={Langs.fromRestart}
+          keyName="tool_form_start"
+          height={BaseStyle.gaphDp36}
+          onPressed={() => c.onStartAnswer()}
+        />
+      </div>
+      <div style={{ width: BaseStyle.gapwDp20, flex: 'none' }} />
+    </div>
+  );
+});
+
+export const QuestionnaireShuertePage = observer(function QuestionnaireShuertePage() {
+  const c = useFind(QuestionnaireShuerteController);
+  return (
+    <ToolFillPage>
+      <VyrScrollView scrollable={false} padding={BaseStyle.paddingToolView}>
+        {BaseStyle.vGap8}
+        <Grid c={c} />
+        <TimeRow c={c} />
+        {BaseStyle.vGap8}
+        <ToolFillRest testId="tool_form_explain">
+          <div className="vyr-pre-wrap" style={{ ...small(), textAlign: 'left' }}>
+            {`${Langs.appExplain}:\n\n${c.remark}`}
+          </div>
+        </ToolFillRest>
+        {BaseStyle.vGap8}
+      </VyrScrollView>
+    </ToolFillPage>
+  );
+});
