@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { textAt } from './helpers/json_path';
 import { startServer, type SignedClient } from './helpers/signed_client';
 
 let client: SignedClient;
@@ -31,4 +32,23 @@ describe('web host files', () => {
   ])('answers 404 for %s', async (url) => {
     expect((await get(url)).statusCode).toBe(404);
   });
+});
+
+describe('the web-page life tools', () => {
+  it.each(['lifeMap', 'lifeRelativeAppellation', 'lifeSubwayMap', 'lifeTyphoonWay', 'lifeWhiteNoise'])(
+    "%s's record points at a sample page served here, self-contained, with a script",
+    async (code) => {
+      const record = await client.get('/vyr-toolkit-api/tool/getByCode', { code });
+      const config = JSON.parse(textAt(record.body.data, 'config')) as { form?: { url?: unknown } };
+      const url = String(config.form?.url);
+      expect(url).toMatch(/^\/vyr-web\/tools\/life_[a-z_]+\/index\.html$/);
+      const res = await get(url);
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['content-type']).toContain('text/html');
+      expect(res.headers['x-frame-options']).toBeUndefined();
+      expect(res.body).toContain('<script>');
+      // Nothing loaded from elsewhere: works offline and inside the sandboxed frame.
+      expect(res.body).not.toMatch(/(src|href)\s*=|url\(|@import|fetch\(|XMLHttpRequest/);
+    },
+  );
 });

@@ -6,9 +6,11 @@ export interface OpenOptions {
   lang?: string;
   /** Replaces the configuration text of the tool record the app fetches. */
   config?: string;
+  /** Opens the tool by its route instead of its home tile (tools outside the catalogue). */
+  byRoute?: boolean;
 }
 
-/** Consent given, the language stored, the record's configuration replaced if asked; then the tool from home. */
+/** Consent given, the language stored, the record's configuration replaced if asked; then the tool from home (or by route). */
 export async function openTool(page: Page, code: string, options: OpenOptions = {}): Promise<string[]> {
   const errors = await consented(page);
   if (options.lang) {
@@ -25,7 +27,8 @@ export async function openTool(page: Page, code: string, options: OpenOptions = 
       await route.fulfill({ response: answer, json: { ...json, data: { ...json.data, config } } });
     });
   }
-  await openFromHome(page, code);
+  if (options.byRoute) await page.goto(`/tool/${code}`);
+  else await openFromHome(page, code);
   return errors;
 }
 

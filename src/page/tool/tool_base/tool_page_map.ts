@@ -868,4 +868,53 @@ export const toolPageLoaders: Partial<Record<ToolCode, ToolPageLoader>> = {
     ]);
     return ToolEntry.withRecord(c.GameSeeTheSeamController, v.GameSeeTheSeamPage);
   },
+  lifeHolidayPlan: async () => {
+    const [c, v] = await Promise.all([
+      import('../life/life_holiday_plan/controller'),
+      import('../life/life_holiday_plan/view'),
+    ]);
+    return ToolEntry.withRecord(c.LifeHolidayPlanController, v.LifeHolidayPlanPage);
+  },
+  lifeMarriedYear: async () => {
+    const [c, v] = await Promise.all([
+      import('../life/life_married_year/controller'),
+      import('../life/life_married_year/view'),
+    ]);
+    return ToolEntry.withRecord(c.LifeMarriedYearController, v.LifeMarriedYearPage);
+  },
+  lifeMap: async () => {
+    const [c, v] = await Promise.all([
+      import('../life/life_map/controller'),
+      import('../life/life_map/view'),
+    ]);
+    return ToolEntry.withRecord(c.LifeMapController, v.LifeMapPage);
+  },
+  lifeRelativeAppellation: async () => {
+    const [c, v] = await Promise.all([
+      import('../life/life_relative_appellation/controller'),
+      import('../life/life_relative_appellation/view'),
+    ]);
+    return ToolEntry.withRecord(c.LifeRelativeAppellationController, v.LifeRelativeAppellationPage);
+  },
+  lifeSubwayMap: async () => {
+    const [c, v] = await Promise.all([
+      import('../life/life_subway_map/controller'),
+      import('../life/life_subway_map/view'),
+    ]);
+    return ToolEntry.withRecord(c.LifeSubwayMapController, v.LifeSubwayMapPage);
+  },
+  lifeTyphoonWay: async () => {
+    const [c, v] = await Promise.all([
+      import('../life/life_typhoon_way/controller'),
+      import('../life/life_typhoon_way/view'),
+    ]);
+    return ToolEntry.withRecord(c.LifeTyphoonWayController, v.LifeTyphoonWayPage);
+  },
+  lifeWhiteNoise: async () => {
+    const [c, v] = await Promise.all([
+      import('../life/life_white_noise/controller'),
+      import('../life/life_white_noise/view'),
+    ]);
+    return ToolEntry.withRecord(c.LifeWhiteNoiseController, v.LifeWhiteNoisePage);
+  },
 };

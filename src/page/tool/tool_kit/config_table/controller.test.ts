@@ -95,6 +95,17 @@ describe('ConfigTableController', () => {
     expect(c.state.headerRows).toEqual([]);
   });
 
+  it.each([
+    ['an entry without the required text', { code: 5 }],
+    ['an optional field of another type', { code: 'A', remark: 1 }],
+    ['an entry that is no object', 'A'],
+  ])('with strict rows, refuses %s', (_, entry) => {
+    const text = JSON.stringify({ remark: 'r', form: { list: [{ code: 'B' }, entry] } });
+    expect(open(text, member({ strictRows: true })).opened).toBe(false);
+    expect(leaving).toBe(1);
+    expect(open(text).opened).toBe(true);
+  });
+
   it('a remark only read may be absent', () => {
     const c = open(JSON.stringify({ form: { list: [{ code: 'A4' }] } }), member({ remark: 'read' }));
     expect(leaving).toBe(0);

@@ -15,7 +15,10 @@ import type { ConfigTableState } from './state';
 
 /** The configuration keys a table reads: the list always, the remark as the member uses it. */
 export function configTableKeys(member: ConfigTableMember): ConfigKey[] {
-  const keys: ConfigKey[] = [{ path: 'form.list', type: 'list', required: true }];
+  const items: ConfigKey[] | undefined = member.strictRows
+    ? member.fields.map((f) => ({ path: f.name, type: 'text', required: f.required }))
+    : undefined;
+  const keys: ConfigKey[] = [{ path: 'form.list', type: 'list', required: true, items }];
   if (member.remark === 'shown') keys.push({ path: 'remark', type: 'text', required: true });
   return keys;
 }

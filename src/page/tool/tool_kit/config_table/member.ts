@@ -29,6 +29,11 @@ export interface ConfigTableMember {
   rowHeight?: readonly [number, number];
   /** "shown": the top-level remark is a required text shown as the explanation; "read": kept if it is text. */
   remark: 'shown' | 'read' | 'none';
+  /**
+   * Every entry must be an object whose fields are texts (the required ones present); otherwise
+   * the tool does not open. Without it such entries are left out.
+   */
+  strictRows?: boolean;
   /** One more line break after the explanation. */
   explainTrailingBreak?: boolean;
 }

@@ -2,7 +2,7 @@ import type { BackButtonEvent } from '@ionic/react';
 import { useEffect } from 'react';
 import { Clock } from '../../../../platform/clock';
 import { Nav } from '../../../../platform/nav';
-import { BaseStyle } from '../../../../style/base_style';
+import { BaseStyle, type Insets } from '../../../../style/base_style';
 import { SafeWebView } from '../../../feature/web_viewer/view';
 import { WebPageConfig } from './web_page_config';
 
@@ -62,13 +62,29 @@ function useBackLeavesTool(): void {
  * inside the tool margin. No address shows an empty area; a refused one the frame's notice. The
  * page's own loading and errors are the frame's to show.
  */
-export function WebPageToolView(props: { url: string; inset?: boolean; title?: string }) {
+export function WebPageToolView(props: {
+  url: string;
+  /** true: the tool margin; other insets as given. */
+  inset?: boolean | Insets;
+  /** The colour around an inset page. */
+  background?: string;
+  title?: string;
+}) {
   useBackLeavesTool();
-  const padding = props.inset ? BaseStyle.css(BaseStyle.paddingToolView) : undefined;
+  const { inset } = props;
+  const padding =
+    inset === true ? BaseStyle.css(BaseStyle.paddingToolView) : inset ? BaseStyle.css(inset) : undefined;
   return (
     <div
       data-testid="tool_web_page"
-      style={{ position: 'absolute', inset: 0, padding, boxSizing: 'border-box', display: 'flex' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        padding,
+        background: props.background,
+        boxSizing: 'border-box',
+        display: 'flex',
+      }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
         {props.url === '' ? (

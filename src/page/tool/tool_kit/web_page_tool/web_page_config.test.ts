@@ -45,6 +45,24 @@ describe('WebPageConfig.readOrEmpty', () => {
   });
 });
 
+describe('WebPageConfig.read with a demand', () => {
+  it.each<[string, 'form' | 'url', string | undefined]>([
+    ['{"form":{"url":"/vyr-web/tools/life_map/index.html"}}', 'url', '/vyr-web/tools/life_map/index.html'],
+    ['{"form":{"url":""}}', 'url', ''],
+    ['{"form":{}}', 'form', ''],
+    ['{"form":{}}', 'url', undefined],
+    ['', 'url', undefined],
+    ['', 'form', undefined],
+    ['{"form":"https://example.org"}', 'form', undefined],
+    ['{"form":{"url":5}}', 'form', undefined],
+    // The old form of a record: no `form` at all.
+    ['{"version":1,"default":"lifeTyphoonWay","items":[]}', 'url', undefined],
+  ])('%s needing %s → %j', (text, need, url) => {
+    expect(WebPageConfig.read(text, need)).toBe(url);
+    expect(leaving).toBe(url === undefined ? 1 : 0);
+  });
+});
+
 describe('WebPageConfig.resolve, then the frame check', () => {
   const origin = 'http://127.0.0.1:4173';
   it.each([

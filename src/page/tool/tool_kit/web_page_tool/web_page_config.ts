@@ -2,16 +2,30 @@ import { ToolService } from '../../../../service/tool_service';
 import { ToolConfigCheck, type ConfigKey } from '../tool_config_check';
 import { ToolConfigLoad } from '../tool_config_load';
 
-const configKeys: readonly ConfigKey[] = [{ path: 'form.url', type: 'text' }];
+/** What a tool demands of its configuration beyond being an object. */
+export type WebPageNeed = 'none' | 'form' | 'url';
+
+const configKeys: Readonly<Record<WebPageNeed, readonly ConfigKey[]>> = {
+  none: [{ path: 'form.url', type: 'text' }],
+  form: [
+    { path: 'form', type: 'object', required: true },
+    { path: 'form.url', type: 'text' },
+  ],
+  url: [
+    { path: 'form', type: 'object', required: true },
+    { path: 'form.url', type: 'text', required: true },
+  ],
+};
 
 /** Reading and resolving the page address of a web-page tool. */
 export class WebPageConfig {
   /**
    * The configured `form.url` ("" when absent), or undefined when the configuration cannot be used
-   * (not an object, or the address is not a text): "app.toolInitFail" is shown and the tool goes back.
+   * (not an object, the address not a text, or missing what `need` asks: the `form` object, or the
+   * address too): "app.toolInitFail" is shown and the tool goes back.
    */
-  static read(configText: string | null | undefined): string | undefined {
-    const config = ToolConfigLoad.load(configText, configKeys);
+  static read(configText: string | null | undefined, need: WebPageNeed = 'none'): string | undefined {
+    const config = ToolConfigLoad.load(configText, configKeys[need]);
     if (!config) return undefined;
     return ToolConfigCheck.text(ToolConfigCheck.at(config, 'form'), 'url');
   }
