@@ -15,7 +15,10 @@ export function watchErrors(page: Page): string[] {
 
 /** Consent already given: every run starts on the splash screen and goes on to the home screen. */
 export async function agreed(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.vyr:toolkit:notFirstOpen', 'true'));
+  await page.addInitScript(() => {
+    // Init scripts run in every frame too; a sandboxed page has no storage.
+    if (window === window.top) localStorage.setItem('CapacitorStorage.vyr:toolkit:notFirstOpen', 'true');
+  });
 }
 
 export async function openHome(page: Page): Promise<void> {
