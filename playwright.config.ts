@@ -41,7 +41,13 @@ export default defineConfig({
   webServer: [
     {
       command: `node --import tsx server/src/main.ts`,
-      env: { PORT: String(backendPort), VYR_DB: ':memory:', VYR_TEST_ROUTES: '1' },
+      // Every test reaches the back end through one proxy address: give that client room for all of them.
+      env: {
+        PORT: String(backendPort),
+        VYR_DB: ':memory:',
+        VYR_TEST_ROUTES: '1',
+        VYR_CLIENT_LIMIT_SCALE: '50',
+      },
       url: `http://127.0.0.1:${backendPort}/health`,
       reuseExistingServer: false,
       timeout: 60_000,

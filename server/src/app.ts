@@ -36,6 +36,12 @@ export interface ServerOptions {
   mailLog?: MailLog;
   /** Signing secret; the app's VITE_SIGN_SECRET unless given. */
   secret?: string;
+  /**
+   * Multiplies the per-client budgets (1 unless given). A browser-test run sends every test through
+   * one proxy address, so its budgets are one client's times the number of tests; the per-address
+   * budgets stay as they are.
+   */
+  clientLimitScale?: number;
 }
 
 const apiPaths = ['/vyr-toolkit-api/', '/vyr-talvex-api/'];
@@ -132,7 +138,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     secret: options.secret ?? signSecret(),
     wechat: options.testRoutes ? fakeWechat : new NoWechatProvider(),
     mailLog: options.mailLog ?? ((line) => console.log(line)),
-    limits: new AbuseLimits(app, (req) => Sessions.userOf(db, tokenOf(req))),
+    limits: new AbuseLimits(app, (req) => Sessions.userOf(db, tokenOf(req)), options.clientLimitScale),
   };
   app.addHook('onClose', async () => db.close());
 

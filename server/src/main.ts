@@ -1,11 +1,18 @@
 import { buildServer } from './app';
 
+/** A positive whole number, or 1. */
+function clientLimitScale(text: string | undefined): number {
+  const value = Number(text);
+  return Number.isSafeInteger(value) && value > 0 ? value : 1;
+}
+
 const port = Number(process.env.PORT ?? 8787);
 const host = process.env.HOST ?? '127.0.0.1';
 
 const app = await buildServer({
   dbPath: process.env.VYR_DB ?? 'server/data/vyr.sqlite',
   testRoutes: process.env.VYR_TEST_ROUTES === '1',
+  clientLimitScale: clientLimitScale(process.env.VYR_CLIENT_LIMIT_SCALE),
 });
 await app.listen({ port, host });
 console.log(`sample back end on http://${host}:${port}`);

@@ -82,6 +82,23 @@ describe('log-in', () => {
     }
     expect((await accounts.login('mine@example.com', 'old-pass')).body).toMatchObject(limited);
   });
+
+  it('scales the per-client budget when asked, the per-address one not', async () => {
+    const scaled = await startServer({ clientLimitScale: 2 });
+    const mine = new TestAccounts(scaled.client);
+    try {
+      await mine.register('many@example.com');
+      await mine.register('one@example.com');
+      for (let i = 0; i < 30; i++) {
+        expect((await mine.login(`wide${i}@example.com`, 'pw')).body.code).toBe(202002);
+      }
+      expect((await mine.login('many@example.com', 'old-pass')).body.code).toBe(0);
+      for (let i = 0; i < 10; i++) await mine.login('one@example.com', `guess-${i}`);
+      expect((await mine.login('one@example.com', 'old-pass')).body).toMatchObject(limited);
+    } finally {
+      await scaled.app.close();
+    }
+  });
 });
 
 describe('feedback', () => {

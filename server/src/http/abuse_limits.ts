@@ -29,8 +29,9 @@ export class AbuseLimits {
   /** Feedback per client and per logged-in account. */
   readonly feedback: Limits;
 
-  constructor(app: FastifyInstance, accountOf: (req: FastifyRequest) => number | null) {
-    const limit = (max: number, windowMs: number, key: LimitKey) => new Limit(app, max, windowMs, key);
+  constructor(app: FastifyInstance, accountOf: (req: FastifyRequest) => number | null, clientScale = 1) {
+    const limit = (max: number, windowMs: number, key: LimitKey) =>
+      new Limit(app, key === clientOf ? max * clientScale : max, windowMs, key);
     const account: LimitKey = (req) => {
       const id = accountOf(req);
       return id === null ? null : String(id);

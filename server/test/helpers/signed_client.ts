@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../../src/app';
+import { buildServer, type ServerOptions } from '../../src/app';
 import { Signature } from '../../src/http/signature';
 
 export const testSecret = '0123456789abcdef0123456789abcdef';
@@ -102,7 +102,7 @@ export class SignedClient {
   }
 }
 
-export async function startServer(): Promise<{
+export async function startServer(extra: Partial<ServerOptions> = {}): Promise<{
   app: FastifyInstance;
   client: SignedClient;
   mails: string[];
@@ -113,6 +113,7 @@ export async function startServer(): Promise<{
     testRoutes: true,
     secret: testSecret,
     mailLog: (line) => mails.push(line),
+    ...extra,
   });
   return { app, client: new SignedClient(app), mails };
 }
