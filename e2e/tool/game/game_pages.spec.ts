@@ -11,6 +11,10 @@ async function expectPagePlays(page: Page, title: string): Promise<void> {
   );
   await expect(frame(page).getByTestId('game_stub_title')).toHaveText(title);
   const count = frame(page).getByTestId('game_stub_count');
+  // The page's script counts taps once it has run; the frame takes taps once the page has slid in.
+  await expect(count).toHaveAttribute('data-ready', 'true');
+  // The entering page slides in with its bar: it has landed when the bar sits at the top.
+  await expect.poll(async () => (await page.getByTestId('tool_page_title').boundingBox())?.y).toBe(0);
   await count.click();
   await count.click();
   await expect(count).toHaveText('已点击 2 次');

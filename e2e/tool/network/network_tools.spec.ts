@@ -99,6 +99,9 @@ for (const [what, config, shown] of [
 test('the port header stays in place while the rows scroll under it', async ({ page }) => {
   await openTool(page, 'networkPort');
   const header = page.getByTestId('tool_form_table_header');
+  // Measure once the rows and the fonts are in, so only the scroll can move anything.
+  await expect(bodyRows(page).first()).toBeVisible();
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   const before = (await header.boundingBox())?.y;
   await page.getByTestId('tool_form_table_body').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(bodyRows(page).last()).toBeInViewport();
