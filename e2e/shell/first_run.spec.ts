@@ -53,6 +53,39 @@ test('first run: consent, no request before agreeing, splash, then every catalog
   expect(errors).toEqual([]);
 });
 
+test('the home answers are asked for once each during the count-down and fill the first list', async ({
+  page,
+}) => {
+  const asked: { path: string; onHome: boolean }[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (!isApi(r.url())) return;
+    const path = url.pathname.replace(/^.*\/(tool|toolCategory)\/query$/, '$1');
+    if (path === 'tool' || path === 'toolCategory') asked.push({ path, onHome: /\/index$/.test(page.url()) });
+  });
+  await page.goto('/');
+  await page.getByTestId('bt_confirm_ok').click();
+  await expect(page.getByTestId('lab_welcome_second')).toHaveText('2');
+  // Both leave before the count-down ends, side by side.
+  await expect.poll(() => asked.map((a) => a.path).sort()).toEqual(['tool', 'toolCategory']);
+  expect(asked.every((a) => !a.onHome)).toBe(true);
+  await expect(page).toHaveURL(/\/index$/, { timeout: 10_000 });
+  const list = page.getByTestId('page_all_tool_list');
+  await expect(list.locator('[data-testid^="tool_category_title_"]').first()).toBeVisible();
+  const firstLoad = await list
+    .locator('[data-testid^="tool_category_title_"], [data-testid^="bt_tool_"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+  expect(asked.map((a) => a.path).sort()).toEqual(['tool', 'toolCategory']);
+
+  // A reload at home loads the list by itself, with no count-down: the same list.
+  await page.reload();
+  await expect(list.locator('[data-testid^="tool_category_title_"]').first()).toBeVisible();
+  const reloaded = await list
+    .locator('[data-testid^="tool_category_title_"], [data-testid^="bt_tool_"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+  expect(reloaded).toEqual(firstLoad);
+});
+
 test('refusing the consent removes it and leaves the app; the next run asks again', async ({
   page,
   context,

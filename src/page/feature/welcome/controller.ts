@@ -9,6 +9,7 @@ import { ChangeLogService } from '../../../service/change_log_service';
 import { WechatService } from '../../../service/wechat_service';
 import { AppController } from '../../base/app_controller';
 import { BaseController } from '../../base/base_controller';
+import { IndexController } from '../../index/controller';
 import { WelcomeState } from './state';
 
 /** Update modes that raise the update dialog: 1 optional, 4 forced. */
@@ -49,6 +50,8 @@ export class WelcomeController extends BaseController {
     if (this.state.firstOpenFlag) return;
     await Global.initApp();
     if (this.closed) return;
+    // The home's answers arrive while the count-down runs.
+    IndexController.prefetch();
     this.tickSubscription = this.ticker.tick().listen(() => this.onLoadTicked());
     void this.checkAppUpdate().catch(() => undefined);
     void WechatService.instance.init().catch(() => undefined);
