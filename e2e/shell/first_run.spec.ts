@@ -98,7 +98,11 @@ test('refusing the consent removes it and leaves the app; the next run asks agai
   const popup = await popupPromise;
   await expect(popup.getByTestId('welcome_consent_dialog')).toBeVisible();
   const closed = popup.waitForEvent('close');
-  await popup.getByTestId('bt_confirm_cancel').click();
+  // The window may close before the click call returns; the close is what proves the tap.
+  await popup
+    .getByTestId('bt_confirm_cancel')
+    .click()
+    .catch(() => undefined);
   await closed;
   expect(
     await page.evaluate(() => localStorage.getItem('CapacitorStorage.vyr:toolkit:notFirstOpen')),
@@ -121,4 +125,21 @@ test('a stored consent skips the dialog and a deep link without it starts at the
   await expect(page.getByTestId('page_welcome')).toBeVisible();
   await expect(page.getByTestId('welcome_consent_dialog')).toHaveCount(0);
   await expect(page).toHaveURL(/\/index$/, { timeout: 10_000 });
+});
+
+test('with consent stored, the splash paints before start-up sends its first request', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.vyr:toolkit:notFirstOpen', 'true'));
+  await page.goto('/');
+  await expect(page.getByTestId('lab_welcome_second')).toBeVisible();
+  await expect(page).toHaveURL(/\/index$/, { timeout: 10_000 });
+  const { paint, firstRequest } = await page.evaluate(() => ({
+    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
+    firstRequest: Math.min(
+      ...performance
+        .getEntriesByType('resource')
+        .filter((e) => /\/vyr-(toolkit|talvex)-api\//.test(e.name))
+        .map((e) => e.startTime),
+    ),
+  }));
+  expect(paint).toBeLessThan(firstRequest);
 });

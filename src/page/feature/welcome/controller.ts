@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { SysUtil } from '../../../common/utils/sys_util';
 import { TickerUtil, type TickSubscription } from '../../../common/utils/ticker_util';
 import { Global } from '../../../global';
+import { afterPaint } from '../../../platform/after_paint';
 import { Nav } from '../../../platform/nav';
 import { Registry } from '../../../platform/registry';
 import type { ChangeLogUpdate } from '../../../model/bo/change_log_update';
@@ -21,6 +22,7 @@ export class WelcomeController extends BaseController {
   readonly state = new WelcomeState();
   tickSubscription: TickSubscription | undefined;
   readonly ticker = TickerUtil;
+  readonly afterPaint = afterPaint;
   private closed = false;
 
   override onInit(): void {
@@ -42,6 +44,10 @@ export class WelcomeController extends BaseController {
     });
     this.tickSubscription?.cancel();
     this.tickSubscription = undefined;
+    if (this.state.firstOpenFlag) return;
+    // The splash shows first; start-up work waits for its frame.
+    await this.afterPaint();
+    if (this.closed) return;
     await this.onLoadingAndCheckUpdateAndWechatInit();
   }
 
