@@ -1,7 +1,4 @@
 import { Overlays } from '../../platform/overlays';
-// A cycle (the theme reads the app controller, whose base shows toasts): both are read only when a dialog opens.
-import { AppTheme } from '../../style/app_theme';
-import { BaseStyle } from '../../style/base_style';
 import { Langs } from '../langs/lang_service';
 import { ClipboardUtil } from './clipboard_util';
 import { Log } from './log';
@@ -60,6 +57,11 @@ export class ToastUtil {
 
   /** A long entry in a scrolling box; "复制" copies and keeps the dialog open, "关闭" closes it. */
   static async showContentDialog(content: RichText, copyText: string): Promise<void> {
+    // Loaded here: the theme reads the app controller, whose base shows toasts.
+    const [{ AppTheme }, { BaseStyle }] = await Promise.all([
+      import('../../style/app_theme'),
+      import('../../style/base_style'),
+    ]);
     const box = document.createElement('div');
     box.dataset.testid = 'content_dialog_box';
     box.style.width = `${BaseStyle.gapwDp280}px`;
