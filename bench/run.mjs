@@ -1,7 +1,8 @@
-/* global window */
-// Start-up benchmark: builds the app and a blank page of the same stack, then prints the gzip size of
-// each one's initial JavaScript and, from a real Chromium against the sample back end on loopback, the
-// median cold start of five runs. It prints figures; it passes or fails nothing.
+/* global window, document */
+// Start-up benchmark: builds the app and a blank app of the same stack (Ionic React, MobX, the
+// router, one pushed page), then prints the gzip size of each one's initial JavaScript and CSS and,
+// from a real Chromium with the CPU slowed 4x against the sample back end on loopback, cold-start
+// figures of interleaved runs: min / median / max and the app-to-blank ratio. It passes or fails nothing.
 import { spawn, execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,12 +15,17 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const benchDir = join(root, 'bench');
 const appOut = join(benchDir, 'dist-app');
 const blankOut = join(benchDir, 'dist-blank');
-const runs = 5;
+const runs = Number(process.env.VYR_BENCH_RUNS ?? 7);
+const cpuSlowdown = Number(process.env.VYR_BENCH_CPU ?? 4);
 // Ports of their own, so the benchmark never meets the browser tests' servers.
-const backendPort = 8798;
-const appPort = 4273;
-const blankPort = 4274;
+const backendPort = Number(process.env.VYR_BENCH_BACKEND_PORT ?? 8798);
+const appPort = Number(process.env.VYR_BENCH_APP_PORT ?? 4273);
+const blankPort = Number(process.env.VYR_BENCH_BLANK_PORT ?? 4274);
 const homeSelector = '[data-testid^="tool_category_title_"]';
+const consentSelector = '[data-testid="welcome_consent_dialog"]';
+const countdownSelector = '[data-testid="lab_welcome_second"]';
+const benchTool = 'convertUnit';
+const toolBodySelector = '[data-testid="txt_tool_form_source_value"]';
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -30,12 +36,16 @@ function chromiumPath() {
   }
 }
 
-/** Gzip bytes of the entry script and every module it preloads: what the first paint waits for. */
-function initialJs(outDir) {
+/** Gzip bytes of the entry script and every module it preloads, or of the page's style sheets. */
+function initialFiles(outDir, kind) {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   const files = new Set();
-  for (const m of html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g)) files.add(m[1]);
-  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)) files.add(m[1]);
+  if (kind === 'js') {
+    for (const m of html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g)) files.add(m[1]);
+    for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)) files.add(m[1]);
+  } else {
+    for (const m of html.matchAll(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g)) files.add(m[1]);
+  }
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
@@ -52,6 +62,10 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+function spread(values) {
+  return { min: Math.min(...values), median: median(values), max: Math.max(...values) };
+}
+
 async function waitForHealth(url, ms) {
   const until = Date.now() + ms;
   while (Date.now() < until) {
@@ -65,44 +79,116 @@ async function waitForHealth(url, ms) {
   throw new Error(`no answer from ${url}`);
 }
 
-// Records the first contentful paint and the frame in which the first element of `selector` showed.
-function paintProbe(selector) {
+// Records the first contentful paint, the frame in which each watched selector first showed, and
+// when the count-down label first showed and when the route left the splash.
+function paintProbe(selectors) {
   return `(() => {
-    window.__bench = {};
+    window.__bench = { seen: {} };
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__bench.fcp = e.startTime;
     }).observe({ type: 'paint', buffered: true });
-    const seen = () => {
-      if (window.__bench.target !== undefined || !document.querySelector(${JSON.stringify(selector)})) return false;
-      window.__bench.target = -1;
-      requestAnimationFrame(() => requestAnimationFrame((t) => (window.__bench.target = t)));
-      return true;
+    const watched = ${JSON.stringify(selectors)};
+    const check = () => {
+      const b = window.__bench;
+      if (b.countdownEnd === undefined && b.seen.countdown !== undefined && location.pathname === '/index')
+        b.countdownEnd = performance.now();
+      for (const [name, sel] of Object.entries(watched)) {
+        if (b.seen[name] !== undefined || !document.querySelector(sel)) continue;
+        b.seen[name] = -1;
+        requestAnimationFrame(() => requestAnimationFrame((t) => (b.seen[name] = t)));
+      }
     };
-    new MutationObserver((_, obs) => { if (seen()) obs.disconnect(); })
-      .observe(document, { childList: true, subtree: true });
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
   })();`;
 }
 
-async function measure(browser, url, selector, seed) {
+async function newPage(browser, seed, selectors) {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   if (seed) await context.addInitScript(seed);
-  await context.addInitScript(paintProbe(selector));
+  await context.addInitScript(paintProbe(selectors));
   const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForFunction(() => window.__bench.target > 0 && window.__bench.fcp !== undefined, null, {
-    timeout: 30_000,
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await cdp.send('Network.enable');
+  let bytes = 0;
+  cdp.on('Network.loadingFinished', (e) => (bytes += e.encodedDataLength));
+  return { context, page, bytes: () => bytes };
+}
+
+const seenAt = (name) => `window.__bench.seen[${JSON.stringify(name)}] > 0`;
+
+/** A returning user (consent stored): first paint, splash, count-down, home, then one tool opened. */
+async function appRun(browser, base) {
+  const consent = `localStorage.setItem('CapacitorStorage.vyr:toolkit:notFirstOpen', 'true');`;
+  const { context, page } = await newPage(browser, consent, {
+    countdown: countdownSelector,
+    home: homeSelector,
+    tool: toolBodySelector,
   });
-  const result = await page.evaluate(() => ({ ...window.__bench }));
+  await page.goto(base);
+  await page.waitForFunction(`${seenAt('home')} && window.__bench.fcp !== undefined`, null, {
+    timeout: 60_000,
+  });
+  const tapAt = await page.evaluate((code) => {
+    const t = performance.now();
+    document.querySelector(`[data-testid="bt_tool_${code}"]`).click();
+    return t;
+  }, benchTool);
+  await page.waitForFunction(seenAt('tool'), null, { timeout: 60_000 });
+  const b = await page.evaluate(() => window.__bench);
   await context.close();
-  return result;
+  const countdown = b.countdownEnd - b.seen.countdown;
+  return { fcp: b.fcp, countdown, homeAfterCountdown: b.seen.home - countdown, tool: b.seen.tool - tapAt };
+}
+
+/** A first run up to the consent dialog: the bytes it takes. */
+async function appConsentBytes(browser, base) {
+  const { context, page, bytes } = await newPage(browser, undefined, { consent: consentSelector });
+  await page.goto(base);
+  await page.waitForFunction(seenAt('consent'), null, { timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  const total = bytes();
+  await context.close();
+  return total;
+}
+
+async function blankRun(browser, base) {
+  const { context, page, bytes } = await newPage(browser, undefined, {
+    painted: '[data-testid="blank_painted"]',
+    pushed: '[data-testid="blank_pushed"]',
+  });
+  await page.goto(base);
+  await page.waitForFunction(`${seenAt('painted')} && window.__bench.fcp !== undefined`, null, {
+    timeout: 60_000,
+  });
+  await page.waitForLoadState('networkidle');
+  const loaded = bytes();
+  const tapAt = await page.evaluate(() => {
+    const t = performance.now();
+    document.querySelector('[data-testid="blank_push"]').click();
+    return t;
+  });
+  await page.waitForFunction(seenAt('pushed'), null, { timeout: 60_000 });
+  const b = await page.evaluate(() => window.__bench);
+  await context.close();
+  return { fcp: b.fcp, bytes: loaded, push: b.seen.pushed - tapAt };
 }
 
 function kb(bytes) {
   return `${(bytes / 1024).toFixed(1)} KiB`;
 }
 
+function row(label, app, blank, unit, fmt = (v) => v.toFixed(0)) {
+  const a = spread(app);
+  const b = spread(blank);
+  const cell = (s) => `${fmt(s.min)} / ${fmt(s.median)} / ${fmt(s.max)}`.padStart(22);
+  console.log(
+    `  ${label.padEnd(30)} app ${cell(a)} ${unit}   blank ${cell(b)} ${unit}   ratio ${(a.median / b.median).toFixed(2)}x`,
+  );
+}
+
 async function main() {
-  console.log('building the app and the blank page ...');
+  console.log('building the app and the blank app ...');
   await build({
     root,
     configFile: join(root, 'vite.config.ts'),
@@ -111,13 +197,15 @@ async function main() {
   });
   await build({ configFile: join(benchDir, 'blank', 'vite.config.mjs') });
 
-  const app = initialJs(appOut);
-  const blank = initialJs(blankOut);
   console.log('');
-  console.log('initial JS (entry + preloaded modules, gzip -9)');
-  console.log(`  app    ${kb(app.gzip).padStart(10)}  (${app.files} files, ${kb(app.raw)} raw)`);
-  console.log(`  blank  ${kb(blank.gzip).padStart(10)}  (${blank.files} files, ${kb(blank.raw)} raw)`);
-  console.log(`  ratio  ${(app.gzip / blank.gzip).toFixed(2)}x`);
+  console.log('initial files (gzip -9)');
+  for (const kind of ['js', 'css']) {
+    const app = initialFiles(appOut, kind);
+    const blank = initialFiles(blankOut, kind);
+    console.log(
+      `  ${kind.padEnd(4)} app ${kb(app.gzip).padStart(10)} (${app.files} files)   blank ${kb(blank.gzip).padStart(10)} (${blank.files} files)   ratio ${(app.gzip / blank.gzip).toFixed(2)}x`,
+    );
+  }
 
   const backend = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: root,
@@ -132,6 +220,7 @@ async function main() {
     const proxy = {
       '/vyr-toolkit-api': { target, changeOrigin: true },
       '/vyr-talvex-api': { target, changeOrigin: true },
+      '/vyr-web': { target, changeOrigin: true },
     };
     servers.push(
       await preview({
@@ -152,36 +241,58 @@ async function main() {
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--no-first-run'],
     });
-    // A returning user: consent is stored, so the run goes splash, count-down, home list.
-    const consent = `localStorage.setItem('CapacitorStorage.vyr:toolkit:notFirstOpen', 'true');`;
+    const appBase = `http://127.0.0.1:${appPort}/`;
+    const blankBase = `http://127.0.0.1:${blankPort}/`;
     const appRuns = [];
+    const consentBytes = [];
     const blankRuns = [];
+    // Interleaved, and each round swaps who goes first, so a busy moment of the machine hits both.
     for (let i = 0; i < runs; i++) {
-      appRuns.push(await measure(browser, `http://127.0.0.1:${appPort}/`, homeSelector, consent));
-      blankRuns.push(
-        await measure(browser, `http://127.0.0.1:${blankPort}/`, '[data-testid="blank_painted"]'),
-      );
+      const order = i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
+      for (const who of order) {
+        if (who === 'app') {
+          appRuns.push(await appRun(browser, appBase));
+          consentBytes.push(await appConsentBytes(browser, appBase));
+        } else {
+          blankRuns.push(await blankRun(browser, blankBase));
+        }
+      }
     }
-    const appFcp = median(appRuns.map((r) => r.fcp));
-    const appHome = median(appRuns.map((r) => r.target));
-    const blankFcp = median(blankRuns.map((r) => r.fcp));
 
     console.log('');
-    console.log(`cold start, Chromium 414x896, sample back end on loopback, median of ${runs}`);
-    console.log(`  blank first paint         ${blankFcp.toFixed(0).padStart(6)} ms`);
     console.log(
-      `  app first paint           ${appFcp.toFixed(0).padStart(6)} ms  (${(appFcp / blankFcp).toFixed(2)}x blank)`,
+      `cold context, Chromium 414x896, CPU ${cpuSlowdown}x slower, sample back end on loopback, ${runs} interleaved rounds`,
     );
+    console.log('  (min / median / max; ratio of medians)');
+    row(
+      'bytes to the consent screen',
+      consentBytes,
+      blankRuns.map((r) => r.bytes),
+      'KiB',
+      (v) => (v / 1024).toFixed(0),
+    );
+    row(
+      'first paint',
+      appRuns.map((r) => r.fcp),
+      blankRuns.map((r) => r.fcp),
+      'ms',
+    );
+    row(
+      'home list minus count-down',
+      appRuns.map((r) => r.homeAfterCountdown),
+      blankRuns.map((r) => r.fcp),
+      'ms',
+    );
+    row(
+      'tile to tool body (vs push)',
+      appRuns.map((r) => r.tool),
+      blankRuns.map((r) => r.push),
+      'ms',
+    );
+    const cd = spread(appRuns.map((r) => r.countdown));
     console.log(
-      `  app home list painted     ${appHome.toFixed(0).padStart(6)} ms  (${(appHome / blankFcp).toFixed(2)}x blank;` +
-        ' includes the 3 s splash count-down)',
+      `  count-down as measured         ${cd.min.toFixed(0)} / ${cd.median.toFixed(0)} / ${cd.max.toFixed(0)} ms`,
     );
-    console.log(
-      `  home list minus count-down ${(appHome - 3000).toFixed(0).padStart(5)} ms  (${((appHome - 3000) / blankFcp).toFixed(2)}x blank)`,
-    );
-    console.log('');
-    console.log(`  app runs (home, ms):  ${appRuns.map((r) => r.target.toFixed(0)).join(', ')}`);
-    console.log(`  blank runs (fcp, ms): ${blankRuns.map((r) => r.fcp.toFixed(0)).join(', ')}`);
   } finally {
     await browser?.close();
     for (const s of servers) await new Promise((r) => s.httpServer.close(r));

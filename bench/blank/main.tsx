@@ -1,7 +1,8 @@
-// The smallest page of the app's stack (React, Ionic in md mode, the Ionic router): the yardstick
-// that the app's start-up is measured against.
+// The smallest app of the same stack (React, Ionic in md mode, the Ionic router, MobX with its React
+// binding): the yardstick that the app's start-up and one pushed page are measured against.
 import {
   IonApp,
+  IonButton,
   IonContent,
   IonHeader,
   IonPage,
@@ -9,15 +10,30 @@ import {
   IonTitle,
   IonToolbar,
   setupIonicReact,
+  useIonRouter,
 } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import '@ionic/react/css/core.css';
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { createRoot } from 'react-dom/client';
 import { Route } from 'react-router-dom';
 
 setupIonicReact({ mode: 'md' });
 
-function BlankPage() {
+class Counter {
+  opened = 0;
+  constructor() {
+    makeAutoObservable(this);
+  }
+  open() {
+    this.opened += 1;
+  }
+}
+const counter = new Counter();
+
+const BlankPage = observer(function BlankPage() {
+  const router = useIonRouter();
   return (
     <IonPage>
       <IonHeader>
@@ -26,11 +42,35 @@ function BlankPage() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <p data-testid="blank_painted">blank</p>
+        <p data-testid="blank_painted">blank {counter.opened}</p>
+        <IonButton
+          data-testid="blank_push"
+          onClick={() => {
+            counter.open();
+            router.push('/pushed', 'forward', 'push');
+          }}
+        >
+          open
+        </IonButton>
       </IonContent>
     </IonPage>
   );
-}
+});
+
+const PushedPage = observer(function PushedPage() {
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>pushed</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <p data-testid="blank_pushed">pushed {counter.opened}</p>
+      </IonContent>
+    </IonPage>
+  );
+});
 
 const root = document.getElementById('root');
 if (root) {
@@ -39,6 +79,7 @@ if (root) {
       <IonReactRouter>
         <IonRouterOutlet>
           <Route path="/" element={<BlankPage />} />
+          <Route path="/pushed" element={<PushedPage />} />
         </IonRouterOutlet>
       </IonReactRouter>
     </IonApp>,

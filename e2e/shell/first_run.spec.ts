@@ -53,6 +53,39 @@ test('first run: consent, no request before agreeing, splash, then every catalog
   expect(errors).toEqual([]);
 });
 
+test('the home answers are asked for once each during the count-down and fill the first list', async ({
+  page,
+}) => {
+  const asked: { path: string; onHome: boolean }[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (!isApi(r.url())) return;
+    const path = url.pathname.replace(/^.*\/(tool|toolCategory)\/query$/, '$1');
+    if (path === 'tool' || path === 'toolCategory') asked.push({ path, onHome: /\/index$/.test(page.url()) });
+  });
+  await page.goto('/');
+  await page.getByTestId('bt_confirm_ok').click();
+  await expect(page.getByTestId('lab_welcome_second')).toHaveText('2');
+  // Both leave before the count-down ends, side by side.
+  await expect.poll(() => asked.map((a) => a.path).sort()).toEqual(['tool', 'toolCategory']);
+  expect(asked.every((a) => !a.onHome)).toBe(true);
+  await expect(page).toHaveURL(/\/index$/, { timeout: 10_000 });
+  const list = page.getByTestId('page_all_tool_list');
+  await expect(list.locator('[data-testid^="tool_category_title_"]').first()).toBeVisible();
+  const firstLoad = await list
+    .locator('[data-testid^="tool_category_title_"], [data-testid^="bt_tool_"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+  expect(asked.map((a) => a.path).sort()).toEqual(['tool', 'toolCategory']);
+
+  // A reload at home loads the list by itself, with no count-down: the same list.
+  await page.reload();
+  await expect(list.locator('[data-testid^="tool_category_title_"]').first()).toBeVisible();
+  const reloaded = await list
+    .locator('[data-testid^="tool_category_title_"], [data-testid^="bt_tool_"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+  expect(reloaded).toEqual(firstLoad);
+});
+
 test('refusing the consent removes it and leaves the app; the next run asks again', async ({
   page,
   context,
@@ -65,7 +98,11 @@ test('refusing the consent removes it and leaves the app; the next run asks agai
   const popup = await popupPromise;
   await expect(popup.getByTestId('welcome_consent_dialog')).toBeVisible();
   const closed = popup.waitForEvent('close');
-  await popup.getByTestId('bt_confirm_cancel').click();
+  // The window may close before the click call returns; the close is what proves the tap.
+  await popup
+    .getByTestId('bt_confirm_cancel')
+    .click()
+    .catch(() => undefined);
   await closed;
   expect(
     await page.evaluate(() => localStorage.getItem('CapacitorStorage.vyr:toolkit:notFirstOpen')),
@@ -88,4 +125,21 @@ test('a stored consent skips the dialog and a deep link without it starts at the
   await expect(page.getByTestId('page_welcome')).toBeVisible();
   await expect(page.getByTestId('welcome_consent_dialog')).toHaveCount(0);
   await expect(page).toHaveURL(/\/index$/, { timeout: 10_000 });
+});
+
+test('with consent stored, the splash paints before start-up sends its first request', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.vyr:toolkit:notFirstOpen', 'true'));
+  await page.goto('/');
+  await expect(page.getByTestId('lab_welcome_second')).toBeVisible();
+  await expect(page).toHaveURL(/\/index$/, { timeout: 10_000 });
+  const { paint, firstRequest } = await page.evaluate(() => ({
+    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
+    firstRequest: Math.min(
+      ...performance
+        .getEntriesByType('resource')
+        .filter((e) => /\/vyr-(toolkit|talvex)-api\//.test(e.name))
+        .map((e) => e.startTime),
+    ),
+  }));
+  expect(paint).toBeLessThan(firstRequest);
 });

@@ -1,5 +1,7 @@
+import compress from '@fastify/compress';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import zlib from 'node:zlib';
 import type { MailLog } from './auth/mail_codes';
 import { FakeWechatProvider, NoWechatProvider } from './auth/wechat';
 import { Sessions } from './auth/sessions';
@@ -130,6 +132,14 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false } },
   });
   await app.register(rateLimit, { global: false, cache: 20_000 });
+  // The tool list is tens of kilobytes of JSON: answers over 1 KB go out compressed. Brotli at a
+  // low quality costs little time per answer and still beats gzip.
+  await app.register(compress, {
+    global: true,
+    threshold: 1024,
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4 } },
+  });
   const db = openDatabase(options.dbPath);
   seedDatabase(db);
   const fakeWechat = new FakeWechatProvider();

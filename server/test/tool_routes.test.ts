@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { repoRoot } from '../src/settings';
 import { at, keysAt, listAt, mapAt, textAt } from './helpers/json_path';
@@ -143,6 +144,30 @@ describe('tool/query', () => {
     expect(res.code).toBe(0);
     expect(res.page).toEqual({ total: 0, page: 1, size: 500, data: [] });
   });
+});
+
+describe('compressed answers', () => {
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ] as const)(
+    'the tool list goes out %s-compressed when the client accepts it',
+    async (encoding, inflate) => {
+      const signed = client.sign('GET', '/vyr-toolkit-api/tool/query', undefined, {
+        query: { collectFlag: '0', keyword: '', platform: '1', page: '1', size: '500' },
+      });
+      const res = await client.app.inject({
+        ...signed,
+        headers: { ...signed.headers, 'accept-encoding': encoding },
+      });
+      expect(res.headers['content-encoding']).toBe(encoding);
+      const plain = inflate(res.rawPayload);
+      expect(plain.length).toBeGreaterThan(res.rawPayload.length * 3);
+      const body: unknown = JSON.parse(plain.toString('utf8'));
+      expect(at(body, 'code')).toBe(0);
+      expect(listAt(at(body, 'data'), 'data').length).toBe(124);
+    },
+  );
 });
 
 describe('tool/getByCode and toolCategory/query', () => {

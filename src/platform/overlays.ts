@@ -1,5 +1,8 @@
-// Ionic overlays driven without React, so controllers can show them. Ionic is loaded on first use,
-// which keeps this module importable where there is no DOM (unit tests).
+import { alertController, toastController } from '@ionic/core/components';
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+// Ionic overlays driven without React, so controllers can show them. The elements are defined on
+// first use.
 
 export interface DialogButton {
   text: string;
@@ -44,20 +47,16 @@ function installDialogStyle(): void {
   document.head.append(style);
 }
 
-async function ionic() {
-  const [core, toastEl, alertEl] = await Promise.all([
-    import('@ionic/core/components'),
-    import('@ionic/core/components/ion-toast.js'),
-    import('@ionic/core/components/ion-alert.js'),
-  ]);
-  toastEl.defineCustomElement();
-  alertEl.defineCustomElement();
-  return core;
+// The toolkit's own bundle holds these already: defined on first use, not loaded apart.
+function ionic() {
+  defineToast();
+  defineAlert();
+  return { toastController, alertController };
 }
 
 export class IonicOverlayDriver implements OverlayDriver {
   async toast(options: ToastOptions): Promise<void> {
-    const { toastController } = await ionic();
+    const { toastController } = ionic();
     const toast = await toastController.create({
       message: options.message,
       duration: options.durationMs,
@@ -69,7 +68,7 @@ export class IonicOverlayDriver implements OverlayDriver {
   }
 
   async dialog(options: DialogOptions): Promise<void> {
-    const { alertController } = await ionic();
+    const { alertController } = ionic();
     installDialogStyle();
     const alert = await alertController.create({
       cssClass: dialogClass,

@@ -8,7 +8,7 @@ import { Log } from '../common/utils/log';
 import { Global } from '../global';
 import { AppController } from '../page/base/app_controller';
 import { WelcomeController } from '../page/feature/welcome/controller';
-import { UpdateDialog } from '../page/widgets/dialog/update_dialog';
+import { showUpdateDialog } from '../page/widgets/dialog/show_update_dialog';
 import { NavBridge } from '../platform/nav_bridge';
 import { Registry } from '../platform/registry';
 import { RouteScope } from '../platform/route_scope';
@@ -78,7 +78,7 @@ function useStartRoute(): boolean {
         // The splash screen's checks, which this run skips with it.
         void WelcomeController.startSkipped((update) => {
           const mode = update.currentVersion.updateMode ?? 0;
-          void UpdateDialog.show(update.updateVersion, mode);
+          void showUpdateDialog(update.updateVersion, mode);
         }).catch((error: unknown) =>
           Log.e(`updateCheck: ${error instanceof Error ? error.message : String(error)}`),
         );

@@ -7,7 +7,7 @@ import { isJsonObject, jsonNumberText, parseJson, stringifyJson } from '../model
 import { ExpObj } from '../model/bo/exp_obj';
 import { type Tool } from '../model/bo/tool';
 import { type ToolCategory } from '../model/bo/tool_category';
-import { type PageResult, type RespResult } from '../model/resp_result';
+import { type ListResult, type PageResult, type RespResult } from '../model/resp_result';
 import { Registry } from '../platform/registry';
 import { BaseService } from './base_service';
 import { endpoints } from './endpoints';
@@ -64,8 +64,12 @@ export class ToolService extends BaseService {
    * Categories with their tools. Tools outside the built-in catalogue are dropped; within a
    * category the tools stand in reverse order of `tools`.
    */
-  async buildToolsByCategory(tools: readonly Tool[]): Promise<ToolCategory[]> {
-    const categories = await ToolCategoryService.instance.getAll();
+  /** `categories`: an answer of `ToolCategoryService.getAll` already in flight, if any. */
+  async buildToolsByCategory(
+    tools: readonly Tool[],
+    categories: Promise<ListResult<ToolCategory>> = ToolCategoryService.instance.getAll(),
+  ): Promise<ToolCategory[]> {
+    const categoryList = await categories;
     const byCategory = new Map<string, Tool[]>();
     for (let i = tools.length - 1; i >= 0; i--) {
       const tool = tools[i];
@@ -82,7 +86,7 @@ export class ToolService extends BaseService {
       }
     }
     const out: ToolCategory[] = [];
-    for (const category of categories.data ?? []) {
+    for (const category of categoryList.data ?? []) {
       if (category.id === undefined) continue;
       const list = byCategory.get(category.id);
       if (list && list.length > 0) out.push(category.copyWith({ tools: list }));

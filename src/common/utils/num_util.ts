@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { IntUtil } from './int_util';
 
 const romanPairs: ReadonlyArray<readonly [number, string]> = [
   [1000, 'M'],
@@ -76,11 +77,7 @@ export class NumUtil {
 
   /** The integer the value's text form denotes, else `defaultValue`. */
   static obj2Int(value: unknown, defaultValue: number): number {
-    if (value === undefined || value === null) return defaultValue;
-    const text = String(value).trim();
-    if (!/^[+-]?\d+$/.test(text)) return defaultValue;
-    const parsed = Number(text);
-    return Number.isSafeInteger(parsed) ? parsed : defaultValue;
+    return IntUtil.obj2Int(value, defaultValue);
   }
 
   /** Exact decimal of a plain number text, or undefined. */

@@ -9,6 +9,7 @@ import { ToolCategoryService } from '../../service/tool_category_service';
 import { ToolService } from '../../service/tool_service';
 import { BaseController } from '../base/base_controller';
 import { UserController } from '../base/user_controller';
+import { HomePrefetch } from './home_prefetch';
 import { RefreshController } from './refresh_controller';
 import { IndexState } from './state';
 
@@ -53,6 +54,12 @@ export class IndexController extends BaseController {
   get refreshCollectController(): RefreshController {
     if (!this.#refreshCollect) throw new Error('IndexController.refreshCollectController read before onInit');
     return this.#refreshCollect;
+  }
+
+  /** Asks for the first load's answers ahead of the home screen (during the count-down). */
+  static prefetch(): void {
+    const s = new IndexState();
+    HomePrefetch.start(0, s.allKeyword, platformCode(), s.allPage, s.allSize);
   }
 
   override onInit(): void {
@@ -102,14 +109,20 @@ export class IndexController extends BaseController {
   ): Promise<void> {
     const seq = ++this.latest[list];
     const isLatest = () => this.latest[list] === seq;
-    const resp = await ToolService.instance.query(collectFlag, keyword, this.state.platform, page, size);
+    const platform = this.state.platform;
+    const prefetched = HomePrefetch.takeTools(collectFlag, keyword, platform, page, size);
+    const categoryAnswer = prefetched ? HomePrefetch.takeCategories() : undefined;
+    const resp = await (prefetched ?? ToolService.instance.query(collectFlag, keyword, platform, page, size));
     if (resp.code === 0) {
       const tools: readonly Tool[] = resp.data?.data ?? [];
-      const grouped: readonly ToolCategory[] = await ToolService.instance.buildToolsByCategory(tools);
+      const grouped: readonly ToolCategory[] = await ToolService.instance.buildToolsByCategory(
+        tools,
+        categoryAnswer,
+      );
       if (isLatest()) runInAction(() => (this.state[list] = grouped));
       return;
     }
-    const categories = await ToolCategoryService.instance.getAll();
+    const categories = await (categoryAnswer ?? ToolCategoryService.instance.getAll());
     if (!isLatest()) return;
     runInAction(() => (this.state[list] = categories.data ?? []));
     ToastUtil.showToast(resp.message);

@@ -5,6 +5,7 @@ import type { Tool } from '../../model/bo/tool';
 import type { ToolCategory } from '../../model/bo/tool_category';
 import { Nav } from '../../platform/nav';
 import { BaseStyle } from '../../style/base_style';
+import { ToolBasePage } from '../tool/tool_base/view';
 import { VyrIcon } from '../widgets/from/vyr_icon';
 
 function ToolCategoryTitle(props: { categoryId: string; name: string; langCode: string; toolCount: number }) {
@@ -75,7 +76,10 @@ export function ToolTile(props: { tool: Tool; isCollectList: boolean }) {
         height: BaseStyle.gaphDp54,
         margin: `${m.top}px ${m.right}px ${m.bottom}px ${m.left}px`,
       }}
-      onClick={() => Nav.to(`/tool/${code}`)}
+      onClick={() => {
+        ToolBasePage.preload(code);
+        Nav.to(`/tool/${code}`);
+      }}
     >
       <span ref={fitted.area} className="vyr-tool-tile-name">
         <span

@@ -23,13 +23,14 @@ const BottomBar = observer(function BottomBar(props: { controller: IndexControll
   const current = controller.state.bottomIndex;
   return (
     <IonFooter className="ion-no-border">
-      <nav className="vyr-bottom-bar" data-testid="bar_index_form_bottom_navigation_bar">
+      <nav className="vyr-bottom-bar" role="tablist" data-testid="bar_index_form_bottom_navigation_bar">
         {tabs.map((tab, index) => {
           const color = index === current ? 'var(--vyr-text-color)' : 'var(--vyr-quiet-text)';
           return (
             <button
               key={tab.tooltip}
               type="button"
+              role="tab"
               title={tab.tooltip}
               data-testid={tab.tooltip}
               aria-selected={index === current}

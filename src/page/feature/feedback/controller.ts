@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { Langs } from '../../../common/langs/lang_service';
-import { NumUtil } from '../../../common/utils/num_util';
+import { IntUtil } from '../../../common/utils/int_util';
 import { SysUtil } from '../../../common/utils/sys_util';
 import { ToastUtil } from '../../../common/utils/toast_util';
 import { DeviceEnv } from '../../../model/bo/device_env';
@@ -67,7 +67,7 @@ export class FeedbackController extends BaseController {
 
   /** The drop-down hands over its value; only a different type is kept. */
   onContactTypeChanged(value: unknown): void {
-    const code = NumUtil.obj2Int(value, this.state.contactType);
+    const code = IntUtil.obj2Int(value, this.state.contactType);
     if (code !== this.state.contactType) runInAction(() => (this.state.contactType = code));
   }
 

@@ -75,6 +75,13 @@ describe('WelcomeController', () => {
     expect(check).toHaveBeenCalledWith('com.vyr.toolkit', '1.0.0');
   });
 
+  it('with consent stored, start-up work waits until the splash has painted', async () => {
+    await start(true);
+    expect(initApp).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(initApp).toHaveBeenCalledTimes(1);
+  });
+
   it('refusing removes consent and leaves the app', async () => {
     const welcome = await start(false);
     await welcome.onAgree(false);
@@ -99,7 +106,8 @@ describe('WelcomeController', () => {
   it('an update answer that comes after the count-down changes nothing', async () => {
     check.mockImplementation(() => new Promise((r) => setTimeout(() => r(update(4)), 5000)));
     const welcome = await start(true);
-    await vi.advanceTimersByTimeAsync(3000);
+    // The splash's frame (at most 100 ms without frames), then the 3 s count-down.
+    await vi.advanceTimersByTimeAsync(3100);
     expect(offAll).toHaveBeenCalledWith('/index');
     welcome.onClose();
     await vi.advanceTimersByTimeAsync(3000);

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { SysUtil } from '../../../common/utils/sys_util';
 import { TickerUtil, type TickSubscription } from '../../../common/utils/ticker_util';
 import { Global } from '../../../global';
+import { afterPaint } from '../../../platform/after_paint';
 import { Nav } from '../../../platform/nav';
 import { Registry } from '../../../platform/registry';
 import type { ChangeLogUpdate } from '../../../model/bo/change_log_update';
@@ -9,6 +10,7 @@ import { ChangeLogService } from '../../../service/change_log_service';
 import { WechatService } from '../../../service/wechat_service';
 import { AppController } from '../../base/app_controller';
 import { BaseController } from '../../base/base_controller';
+import { IndexController } from '../../index/controller';
 import { WelcomeState } from './state';
 
 /** Update modes that raise the update dialog: 1 optional, 4 forced. */
@@ -20,6 +22,7 @@ export class WelcomeController extends BaseController {
   readonly state = new WelcomeState();
   tickSubscription: TickSubscription | undefined;
   readonly ticker = TickerUtil;
+  readonly afterPaint = afterPaint;
   private closed = false;
 
   override onInit(): void {
@@ -41,6 +44,10 @@ export class WelcomeController extends BaseController {
     });
     this.tickSubscription?.cancel();
     this.tickSubscription = undefined;
+    if (this.state.firstOpenFlag) return;
+    // The splash shows first; start-up work waits for its frame.
+    await this.afterPaint();
+    if (this.closed) return;
     await this.onLoadingAndCheckUpdateAndWechatInit();
   }
 
@@ -49,6 +56,8 @@ export class WelcomeController extends BaseController {
     if (this.state.firstOpenFlag) return;
     await Global.initApp();
     if (this.closed) return;
+    // The home's answers arrive while the count-down runs.
+    IndexController.prefetch();
     this.tickSubscription = this.ticker.tick().listen(() => this.onLoadTicked());
     void this.checkAppUpdate().catch(() => undefined);
     void WechatService.instance.init().catch(() => undefined);

@@ -5,9 +5,10 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Langs } from '../../../common/langs/lang_service';
 import { useFind } from '../../../platform/route_scope';
 import { BaseStyle } from '../../../style/base_style';
+import { preloadHomeFonts } from '../../../style/font_preload';
 import { openPrivacyPolicy, openUserServicesAgreement } from '../../user/agreement_links';
 import { showDialog } from '../../widgets/dialog/dialog_host';
-import { UpdateDialog } from '../../widgets/dialog/update_dialog';
+import { showUpdateDialog } from '../../widgets/dialog/show_update_dialog';
 import { VyrIcon, type IconGlyph } from '../../widgets/from/vyr_icon';
 import { WelcomeController } from './controller';
 
@@ -200,6 +201,7 @@ export const WelcomePage = observer(function WelcomePage() {
 
   useEffect(() => {
     const { state } = controller;
+    preloadHomeFonts();
     if (state.firstOpenFlag && firstDialogPending.current) {
       firstDialogPending.current = false;
       void showConsentDialog(controller);
@@ -213,7 +215,7 @@ export const WelcomePage = observer(function WelcomePage() {
         const payload = state.changeLogUpdate;
         const version = payload?.updateVersion;
         const mode = payload?.currentVersion.updateMode ?? 0;
-        if (version && mode !== 0 && mode !== 2) void UpdateDialog.show(version, mode);
+        if (version && mode !== 0 && mode !== 2) void showUpdateDialog(version, mode);
       },
       { fireImmediately: true },
     );

@@ -122,7 +122,14 @@ const toolPageMap: ReadonlyMap<string, ToolPageLoader> = new Map(
   Object.entries(toolPageLoaders).filter((e): e is [string, ToolPageLoader] => e[1] !== undefined),
 );
 
+/** Starts loading a tool's chunk at the tap, while the host still waits for the tool's record. */
+function preload(code: string): void {
+  const loader = toolPageMap.get(code);
+  if (loader) void loadEntry(code, loader);
+}
+
 export const ToolBasePage = Object.assign(ToolHostPage, {
   /** Tool code to the loader of its entry; never changed. */
   toolPageMap,
+  preload,
 });

@@ -36,6 +36,7 @@ function Wheel(props: { name: string; count: number; value: number; onChange: (v
     <div
       ref={ref}
       data-testid={`picker_${props.name}`}
+      role="listbox"
       data-value={props.value}
       onScroll={onScroll}
       style={{
@@ -51,6 +52,7 @@ function Wheel(props: { name: string; count: number; value: number; onChange: (v
         <div
           key={i}
           data-testid={`picker_${props.name}_${i}`}
+          role="option"
           aria-selected={i === props.value}
           onClick={() => pick(i)}
           style={{

@@ -1,0 +1,16 @@
+/**
+ * Resolves once the frame being built now has been painted: a task after the next animation frame.
+ * A page that draws no frames (hidden at start) goes on after `limitMs` anyway.
+ */
+export function afterPaint(limitMs = 100): Promise<void> {
+  return new Promise((resolve) => {
+    const limit = setTimeout(resolve, limitMs);
+    if (typeof requestAnimationFrame !== 'function') return;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(limit);
+        resolve();
+      }, 0),
+    );
+  });
+}
