@@ -27,6 +27,11 @@ export async function openFromHome(page: Page, code: string): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`/tool/${code}$`));
 }
 
+/** The tool's page slides in with its bar; taps and measurements wait until the bar sits at the top. */
+export async function toolPageLanded(page: Page): Promise<void> {
+  await expect.poll(async () => (await page.getByTestId('tool_page_title').boundingBox())?.y).toBe(0);
+}
+
 export async function choose(page: Page, key: string, label: string | RegExp): Promise<void> {
   await page.getByTestId(key).click();
   await page.getByTestId(`${key}_menu`).getByRole('option', { name: label }).click();

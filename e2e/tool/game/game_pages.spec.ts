@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { consented, toasts } from '../convert/convert_helpers';
+import { consented, toasts, toolPageLanded } from '../convert/convert_helpers';
 import { openTool } from '../network/reference_helpers';
 
 const frame = (page: Page) => page.frameLocator('[data-testid="web_viewer_frame"]');
@@ -13,8 +13,7 @@ async function expectPagePlays(page: Page, title: string): Promise<void> {
   const count = frame(page).getByTestId('game_stub_count');
   // The page's script counts taps once it has run; the frame takes taps once the page has slid in.
   await expect(count).toHaveAttribute('data-ready', 'true');
-  // The entering page slides in with its bar: it has landed when the bar sits at the top.
-  await expect.poll(async () => (await page.getByTestId('tool_page_title').boundingBox())?.y).toBe(0);
+  await toolPageLanded(page);
   await count.click();
   await count.click();
   await expect(count).toHaveText('已点击 2 次');

@@ -86,7 +86,8 @@ for (const code of ['lifeMap', 'lifeTyphoonWay']) {
     await page.route('**/vyr-toolkit-api/tool/getByCode**', (route) => route.abort());
     await openFromHome(page, code);
     await expectToast(page, '工具打开失败');
-    await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+    // A moment ahead of the page's clock: it runs on while this call travels.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
     await expect(page.getByTestId('tool_web_page')).toHaveCount(0);
     await page.clock.runFor(1200);
     await expect(page).toHaveURL(new RegExp(`/tool/${code}$`));

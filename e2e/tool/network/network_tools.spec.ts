@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { choose, expectToast } from '../convert/convert_helpers';
+import { choose, expectToast, toolPageLanded } from '../convert/convert_helpers';
 import { bodyRows, headerCells, openTool, rowTexts, total } from './reference_helpers';
 
 test('the HTTP methods show every row numbered with their count, without search', async ({ page }) => {
@@ -62,6 +62,7 @@ test('MAC addresses: count, separator, Generate, and a copy button per row', asy
 
 test('the speed test shows its page in the sandboxed frame, scripts running', async ({ page }) => {
   const errors = await openTool(page, 'networkSpeedTest');
+  await toolPageLanded(page);
   const frameEl = page.getByTestId('web_viewer_frame');
   await expect(frameEl).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
   await expect(frameEl).toHaveAttribute('referrerpolicy', 'no-referrer');
@@ -98,6 +99,7 @@ for (const [what, config, shown] of [
 
 test('the port header stays in place while the rows scroll under it', async ({ page }) => {
   await openTool(page, 'networkPort');
+  await toolPageLanded(page);
   const header = page.getByTestId('tool_form_table_header');
   // Measure once the rows and the fonts are in, so only the scroll can move anything.
   await expect(bodyRows(page).first()).toBeVisible();
