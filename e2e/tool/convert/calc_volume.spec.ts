@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { consented, expectToast, openFromHome, toasts } from './convert_helpers';
-import { calculate, expectResult, geometryResult, row, withConfig } from './geometry_helpers';
+import { consented, expectToast, openFromHome, toasts, withConfig } from './convert_helpers';
+import { calculate, expectResult, geometryResult, row } from './geometry_helpers';
 
 test.describe('volume calculator', () => {
   test('a sphere by radius and by diameter; the mode keeps texts and result, a shape change empties it', async ({

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { consented, expectToast, openFromHome } from './convert_helpers';
+import { consented, expectToast, openFromHome, withConfig } from './convert_helpers';
 
 test.describe('a configuration the tool cannot use', () => {
   for (const [code, config] of [
@@ -8,11 +8,7 @@ test.describe('a configuration the tool cannot use', () => {
   ] as const) {
     test(`${code} says it failed to open and goes back`, async ({ page }) => {
       const errors = await consented(page);
-      await page.route('**/vyr-toolkit-api/tool/getByCode**', async (route) => {
-        const answer = await route.fetch();
-        const json: { data: Record<string, unknown> } = await answer.json();
-        await route.fulfill({ response: answer, json: { ...json, data: { ...json.data, config } } });
-      });
+      await withConfig(page, config);
       await openFromHome(page, code);
       await expectToast(page, '工具打开失败');
       await expect(page.getByTestId('tool_form_source_value')).toHaveCount(0);

@@ -18,6 +18,15 @@ export async function consented(page: Page): Promise<string[]> {
   return errors;
 }
 
+/** Answers the tool's record with this configuration text. */
+export async function withConfig(page: Page, config: string): Promise<void> {
+  await page.route('**/vyr-toolkit-api/tool/getByCode**', async (route) => {
+    const answer = await route.fetch();
+    const json: { data: Record<string, unknown> } = await answer.json();
+    await route.fulfill({ response: answer, json: { ...json, data: { ...json.data, config } } });
+  });
+}
+
 /** From the home screen, tap the tool's tile. */
 export async function openFromHome(page: Page, code: string): Promise<void> {
   await page.goto('/');

@@ -19,15 +19,6 @@ export async function calculate(
   await page.getByTestId('bt_tool_form_submit').click();
 }
 
-/** Answers the tool's record with this configuration text. */
-export async function withConfig(page: Page, config: string): Promise<void> {
-  await page.route('**/vyr-toolkit-api/tool/getByCode**', async (route) => {
-    const answer = await route.fetch();
-    const json: { data: Record<string, unknown> } = await answer.json();
-    await route.fulfill({ response: answer, json: { ...json, data: { ...json.data, config } } });
-  });
-}
-
 export async function expectResult(page: Page, text: string): Promise<void> {
   await expect(geometryResult(page)).toHaveValue(text);
 }

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { expectToast, openFromHome } from '../convert/convert_helpers';
+import { expectToast, openFromHome, withConfig } from '../convert/convert_helpers';
 
 /** Types into a tool field, keyed as the field's inner input. */
 export async function fill(page: Page, keyName: string, text: string): Promise<void> {
@@ -8,15 +8,6 @@ export async function fill(page: Page, keyName: string, text: string): Promise<v
 
 export async function calc(page: Page): Promise<void> {
   await page.getByTestId('bt_tool_form_submit').click();
-}
-
-/** The tool's record comes back with this configuration text. */
-export async function withConfig(page: Page, config: string): Promise<void> {
-  await page.route('**/vyr-toolkit-api/tool/getByCode**', async (route) => {
-    const answer = await route.fetch();
-    const json: { data: Record<string, unknown> } = await answer.json();
-    await route.fulfill({ response: answer, json: { ...json, data: { ...json.data, config } } });
-  });
 }
 
 /** Opens the tool with a configuration it cannot use: the failure toast, then home 1.5 s later. */

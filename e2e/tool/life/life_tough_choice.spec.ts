@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { consented, expectToast, openFromHome } from '../convert/convert_helpers';
-import { withConfig } from './health_helpers';
+import { withConfig } from '../convert/convert_helpers';
 import { expectPorts, freezeClock, stubPorts } from './timer_helpers';
 
 const option = (page: Page, i: number) => page.getByTestId(`txt_tool_form_source_value_${i}`);

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { consented, openFromHome } from '../convert/convert_helpers';
+import { consented, openFromHome, withConfig } from '../convert/convert_helpers';
 
 export interface OpenOptions {
   /** The stored language ("en-US", "zh-TW"); the app's default otherwise. */
@@ -20,13 +20,7 @@ export async function openTool(page: Page, code: string, options: OpenOptions = 
     }, options.lang);
   }
   const { config } = options;
-  if (config !== undefined) {
-    await page.route('**/vyr-toolkit-api/tool/getByCode**', async (route) => {
-      const answer = await route.fetch();
-      const json: { data: Record<string, unknown> } = await answer.json();
-      await route.fulfill({ response: answer, json: { ...json, data: { ...json.data, config } } });
-    });
-  }
+  if (config !== undefined) await withConfig(page, config);
   if (options.byRoute) await page.goto(`/tool/${code}`);
   else await openFromHome(page, code);
   return errors;
