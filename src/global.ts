@@ -1,5 +1,4 @@
 import { setupIonicReact } from '@ionic/react';
-import { DefaultToolConsts } from './common/const/default_tool/default_tool_consts';
 import { LocalStorageUtil } from './common/utils/local_storage_util';
 import { Log } from './common/utils/log';
 import { SysUtil } from './common/utils/sys_util';
@@ -36,6 +35,8 @@ export class Global {
     await SysUtil.initDeviceInfo();
     UserController.instance.loadInit();
     AppController.instance.vyrDeviceId = await SysUtil.getDeviceId();
+    // The built-in catalogue is large and only needed once consent is given.
+    const { DefaultToolConsts } = await import('./common/const/default_tool/default_tool_consts');
     DefaultToolConsts.initToolTitle();
   }
 }

@@ -43,6 +43,9 @@ export class Nav {
   private static shownKey = '';
   private static lastMove: { action?: string; direction?: string } = {};
   private static lastPush: { url: string; at: number; landed: boolean } | undefined;
+  private static preparer: ((url: string) => Promise<void> | undefined) | undefined;
+  /** Moves still waiting for their route's modules; later moves queue behind them, in order. */
+  private static gate: Promise<void> | undefined;
   /** How long a push counts as in flight: the page transition, with room for a slow device. */
   static readonly pushInFlightMs = 800;
 
@@ -55,9 +58,31 @@ export class Nav {
     for (const run of queued) run(driver);
   }
 
+  /**
+   * Sets what a move to a URL must wait for (the modules of a route not yet loaded); a move whose
+   * preparer answers nothing runs at once.
+   */
+  static setPreparer(preparer: ((url: string) => Promise<void> | undefined) | undefined): void {
+    Nav.preparer = preparer;
+  }
+
   private static run(action: (d: NavDriver) => void): void {
     if (Nav.driver) action(Nav.driver);
     else Nav.queued.push(action);
+  }
+
+  private static move(url: string | undefined, action: (d: NavDriver) => void): void {
+    const ready = url === undefined ? undefined : Nav.preparer?.(url);
+    const before = Nav.gate;
+    if (!ready && !before) {
+      Nav.run(action);
+      return;
+    }
+    const after = Promise.all([before, ready]).then(() => Nav.run(action));
+    Nav.gate = after;
+    void after.finally(() => {
+      if (Nav.gate === after) Nav.gate = undefined;
+    });
   }
 
   /**
@@ -69,24 +94,24 @@ export class Nav {
     const now = Date.now();
     if (last && last.url === url && now - last.at < Nav.pushInFlightMs) return;
     Nav.lastPush = { url, at: now, landed: false };
-    Nav.run((d) => d.push(url));
+    Nav.move(url, (d) => d.push(url));
   }
 
   /** Replaces the current route with `url`. */
   static off(url: string): void {
     Nav.lastPush = undefined;
-    Nav.run((d) => d.replace(url));
+    Nav.move(url, (d) => d.replace(url));
   }
 
   /** Clears the stack and opens `url`. */
   static offAll(url: string): void {
     Nav.lastPush = undefined;
-    Nav.run((d) => d.root(url));
+    Nav.move(url, (d) => d.root(url));
   }
 
   static back(): void {
     Nav.lastPush = undefined;
-    Nav.run((d) => d.back());
+    Nav.move(undefined, (d) => d.back());
   }
 
   static canGoBack(): boolean {

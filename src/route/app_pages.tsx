@@ -1,81 +1,194 @@
 import type { ReactElement } from 'react';
-import { AboutBinding } from '../page/feature/about/bindings';
-import { AboutPage } from '../page/feature/about/view';
-import { FeedbackBinding } from '../page/feature/feedback/bindings';
-import { FeedbackPage } from '../page/feature/feedback/view';
-import { SettingBinding } from '../page/feature/setting/bindings';
-import { SettingPage } from '../page/feature/setting/view';
-import { WebViewerBinding } from '../page/feature/web_viewer/bindings';
-import { WebViewerPage } from '../page/feature/web_viewer/view';
+import { matchPath } from 'react-router-dom';
+import { Log } from '../common/utils/log';
 import { WelcomeBinding } from '../page/feature/welcome/bindings';
 import { WelcomePage } from '../page/feature/welcome/view';
-import { IndexBinding } from '../page/index/bindings';
-import { IndexPage } from '../page/index/view';
-import { LoginBinding } from '../page/user/login/bindings';
-import { LoginPage } from '../page/user/login/view';
-import { PasswordChangeBinding } from '../page/user/password_change/bindings';
-import { PasswordChangePage } from '../page/user/password_change/view';
-import { PasswordForgetResetBinding } from '../page/user/password_forget_reset/bindings';
-import { PasswordForgetResetPage } from '../page/user/password_forget_reset/view';
-import { PasswordForgetVerifyCodeBinding } from '../page/user/password_forget_verify_code/bindings';
-import { PasswordForgetVerifyCodePage } from '../page/user/password_forget_verify_code/view';
-import { RegisterBinding } from '../page/user/register/bindings';
-import { RegisterPage } from '../page/user/register/view';
-import { UpdateInfoBinding } from '../page/user/update_info/bindings';
-import { UpdateInfoPage } from '../page/user/update_info/view';
-import { ToolBaseBinding } from '../page/tool/tool_base/bindings';
-import { ToolBasePage } from '../page/tool/tool_base/view';
 import { RouteObservers } from './route_observers';
-import { WordMarqueeViewBinding } from '../page/tool/word/word_marquee/word_marquee_view/bindings';
-import { WordMarqueeViewPage } from '../page/tool/word/word_marquee/word_marquee_view/view';
 
-/** One named route: its binding registers the screen's controller lazily, its page finds it. */
-export interface AppRoute {
-  readonly name: string;
+/** What a route shows: its binding registers the screen's controller lazily, its page finds it. */
+export interface RoutePage {
   readonly binding?: () => void;
   readonly page: () => ReactElement;
 }
 
+/**
+ * One named route. Only the first screen is in the start-up bundle; every other route's modules
+ * load on their first visit (navigation waits for them, see `AppPages.prepare`).
+ */
+export interface AppRoute {
+  readonly name: string;
+  readonly load: () => Promise<RoutePage>;
+}
+
+const welcome: RoutePage = { binding: WelcomeBinding.dependencies, page: () => <WelcomePage /> };
+
 let routes: readonly AppRoute[] | undefined;
 let observer: RouteObservers | undefined;
 const history: string[] = [];
+const loading = new Map<string, Promise<RoutePage>>();
+const loaded = new Map<string, RoutePage>([['/', welcome]]);
+
+function route(name: string, load: () => Promise<RoutePage>): AppRoute {
+  return { name, load };
+}
 
 /** The route table; a path matches the first entry that fits, so the marquee viewer beats "/tool/:code". */
 export class AppPages {
   static get routes(): readonly AppRoute[] {
     routes ??= Object.freeze([
-      { name: '/', binding: WelcomeBinding.dependencies, page: () => <WelcomePage /> },
-      { name: '/index', binding: IndexBinding.dependencies, page: () => <IndexPage /> },
-      { name: '/login', binding: LoginBinding.dependencies, page: () => <LoginPage /> },
-      { name: '/register', binding: RegisterBinding.dependencies, page: () => <RegisterPage /> },
-      {
-        name: '/passwordForget/sendMail',
-        binding: PasswordForgetVerifyCodeBinding.dependencies,
-        page: () => <PasswordForgetVerifyCodePage />,
-      },
-      {
-        name: '/passwordForget/resetPassword',
-        binding: PasswordForgetResetBinding.dependencies,
-        page: () => <PasswordForgetResetPage />,
-      },
-      {
-        name: '/changePassword',
-        binding: PasswordChangeBinding.dependencies,
-        page: () => <PasswordChangePage />,
-      },
-      { name: '/createFeedback', binding: FeedbackBinding.dependencies, page: () => <FeedbackPage /> },
-      { name: '/setting', binding: SettingBinding.dependencies, page: () => <SettingPage /> },
-      { name: '/updateInfo', binding: UpdateInfoBinding.dependencies, page: () => <UpdateInfoPage /> },
-      { name: '/about', binding: AboutBinding.dependencies, page: () => <AboutPage /> },
-      { name: '/webViewer', binding: WebViewerBinding.dependencies, page: () => <WebViewerPage /> },
-      {
-        name: '/tool/marqueeViewer',
-        binding: WordMarqueeViewBinding.dependencies,
-        page: () => <WordMarqueeViewPage />,
-      },
-      { name: '/tool/:code', binding: ToolBaseBinding.dependencies, page: () => <ToolBasePage /> },
+      route('/', () => Promise.resolve(welcome)),
+      route('/index', async () => {
+        const [b, v] = await Promise.all([import('../page/index/bindings'), import('../page/index/view')]);
+        return { binding: b.IndexBinding.dependencies, page: () => <v.IndexPage /> };
+      }),
+      route('/login', async () => {
+        const [b, v] = await Promise.all([
+          import('../page/user/login/bindings'),
+          import('../page/user/login/view'),
+        ]);
+        return { binding: b.LoginBinding.dependencies, page: () => <v.LoginPage /> };
+      }),
+      route('/register', async () => {
+        const [b, v] = await Promise.all([
+          import('../page/user/register/bindings'),
+          import('../page/user/register/view'),
+        ]);
+        return { binding: b.RegisterBinding.dependencies, page: () => <v.RegisterPage /> };
+      }),
+      route('/passwordForget/sendMail', async () => {
+        const [b, v] = await Promise.all([
+          import('../page/user/password_forget_verify_code/bindings'),
+          import('../page/user/password_forget_verify_code/view'),
+        ]);
+        return {
+          binding: b.PasswordForgetVerifyCodeBinding.dependencies,
+          page: () => <v.PasswordForgetVerifyCodePage />,
+        };
+      }),
+      route('/passwordForget/resetPassword', async () => {
+        const [b, v] = await Promise.all([
+          import('../page/user/password_forget_reset/bindings'),
+          import('../page/user/password_forget_reset/view'),
+        ]);
+        return {
+          binding: b.PasswordForgetResetBinding.dependencies,
+          page: () => <v.PasswordForgetResetPage />,
+        };
+      }),
+      route('/changePassword', async () => {
+        const [b, v] = await Promise.all([
+          import('../page/user/password_change/bindings'),
+          import('../page/user/password_change/view'),
+        ]);
+        return { binding: b.PasswordChangeBinding.dependencies, page: () => <v.PasswordChangePage /> };
+      }),
+      route('/createFeedback', async () => {
+        const [b, v] = await Promise.all([
+          import('../page/feature/feedback/bindings'),
+          import('../page/feature/feedback/view'),
+        ]);
+        return { binding: b.FeedbackBinding.dependencies, page: () => <v.FeedbackPage /> };
+      }),
+      route('/setting', async () => {
+        const [b, v] = await Promise.all([
+          import('../page/feature/setting/bindings'),
+          import('../page/feature/setting/view'),
+        ]);
+        return { binding: b.SettingBinding.dependencies, page: () => <v.SettingPage /> };
+      }),
+      route('/updateInfo', async () => {
+        const [b, v] = await Promise.all([
+          import('../page/user/update_info/bindings'),
+          import('../page/user/update_info/view'),
+        ]);
+        return { binding: b.UpdateInfoBinding.dependencies, page: () => <v.UpdateInfoPage /> };
+      }),
+      route('/about', async () => {
+        const [b, v] = await Promise.all([
+          import('../page/feature/about/bindings'),
+          import('../page/feature/about/view'),
+        ]);
+        return { binding: b.AboutBinding.dependencies, page: () => <v.AboutPage /> };
+      }),
+      route('/webViewer', async () => {
+        const [b, v] = await Promise.all([
+          import('../page/feature/web_viewer/bindings'),
+          import('../page/feature/web_viewer/view'),
+        ]);
+        return { binding: b.WebViewerBinding.dependencies, page: () => <v.WebViewerPage /> };
+      }),
+      route('/tool/marqueeViewer', async () => {
+        const [b, v] = await Promise.all([
+          import('../page/tool/word/word_marquee/word_marquee_view/bindings'),
+          import('../page/tool/word/word_marquee/word_marquee_view/view'),
+        ]);
+        return { binding: b.WordMarqueeViewBinding.dependencies, page: () => <v.WordMarqueeViewPage /> };
+      }),
+      route('/tool/:code', async () => {
+        const [b, v] = await Promise.all([
+          import('../page/tool/tool_base/bindings'),
+          import('../page/tool/tool_base/view'),
+        ]);
+        return { binding: b.ToolBaseBinding.dependencies, page: () => <v.ToolBasePage /> };
+      }),
     ]);
     return routes;
+  }
+
+  /** The route a path shows, as the outlet picks it. */
+  static routeOf(pathname: string): AppRoute | undefined {
+    return AppPages.routes.find((r) => matchPath({ path: r.name, end: true }, pathname) !== null);
+  }
+
+  /** The route's page once its modules are in; undefined before. */
+  static loadedPage(route: AppRoute): RoutePage | undefined {
+    return loaded.get(route.name);
+  }
+
+  /** Loads a route's modules once for the run; a failed load is tried again on the next visit. */
+  static load(route: AppRoute): Promise<RoutePage> {
+    const done = loaded.get(route.name);
+    if (done) return Promise.resolve(done);
+    let pending = loading.get(route.name);
+    if (!pending) {
+      pending = route.load().then(
+        (page) => {
+          loaded.set(route.name, page);
+          loading.delete(route.name);
+          return page;
+        },
+        (error: unknown) => {
+          loading.delete(route.name);
+          throw error;
+        },
+      );
+      loading.set(route.name, pending);
+    }
+    return pending;
+  }
+
+  /**
+   * What a navigation to `url` waits for: nothing when its route is in (the move stays
+   * synchronous), else the route's modules. A load that fails is logged; the move goes on and
+   * the outlet tries again.
+   */
+  static prepare(url: string): Promise<void> | undefined {
+    const pathname = new URL(url, 'http://app.invalid').pathname;
+    const found = AppPages.routeOf(pathname);
+    if (!found || loaded.has(found.name)) return undefined;
+    return AppPages.load(found).then(
+      () => undefined,
+      (error: unknown) =>
+        Log.e(`route ${found.name} failed to load: ${error instanceof Error ? error.message : String(error)}`),
+    );
+  }
+
+  /** Starts loading routes the user is about to see (the home during the count-down). */
+  static preload(...names: string[]): void {
+    for (const name of names) {
+      const found = AppPages.routes.find((r) => r.name === name);
+      if (found) void AppPages.load(found).catch(() => undefined);
+    }
   }
 
   static get observer(): RouteObservers {

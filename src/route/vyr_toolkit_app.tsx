@@ -1,6 +1,7 @@
 import '../style/global';
 import { IonApp, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Route, useParams } from 'react-router-dom';
@@ -9,6 +10,8 @@ import { Global } from '../global';
 import { AppController } from '../page/base/app_controller';
 import { WelcomeController } from '../page/feature/welcome/controller';
 import { showUpdateDialog } from '../page/widgets/dialog/show_update_dialog';
+import { afterPaint } from '../platform/after_paint';
+import { Nav } from '../platform/nav';
 import { NavBridge } from '../platform/nav_bridge';
 import { Registry } from '../platform/registry';
 import { RouteScope } from '../platform/route_scope';
@@ -53,10 +56,42 @@ function RouteTrace(): null {
 function ScopedPage(props: { route: AppRoute }) {
   const params = useParams();
   const { route } = props;
+  const [page, setPage] = useState(() => AppPages.loadedPage(route));
+  useEffect(() => {
+    if (page) return;
+    // Navigation waits for a route's modules, so this runs only for a move that skipped it
+    // (the browser's forward button): the page shows once they are in.
+    let live = true;
+    void AppPages.load(route).then(
+      (loaded) => live && setPage(loaded),
+      (error: unknown) => Log.e(`route ${route.name}: ${error instanceof Error ? error.message : String(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [page, route]);
+  if (!page) return null;
   return (
-    <RouteScope key={JSON.stringify(params)} name={route.name} binding={route.binding}>
-      {route.page()}
+    <RouteScope key={JSON.stringify(params)} name={route.name} binding={page.binding}>
+      {page.page()}
     </RouteScope>
+  );
+}
+
+Nav.setPreparer((url) => AppPages.prepare(url));
+
+/** Once consent is given, the home and the tool host load while the count-down runs. */
+function usePreloadHome(): void {
+  useEffect(
+    () =>
+      reaction(
+        () => Registry.find(AppController).protocolAgreed,
+        (agreed) => {
+          if (agreed) void afterPaint().then(() => AppPages.preload('/index', '/tool/:code'));
+        },
+        { fireImmediately: true },
+      ),
+    [],
   );
 }
 
@@ -73,7 +108,8 @@ function useStartRoute(): boolean {
       setReady(true);
       return;
     }
-    void Global.initApp()
+    const page = AppPages.prepare(window.location.pathname) ?? Promise.resolve();
+    void Promise.all([Global.initApp(), page])
       .then(() => {
         // The splash screen's checks, which this run skips with it.
         void WelcomeController.startSkipped((update) => {
@@ -95,6 +131,7 @@ function useStartRoute(): boolean {
  */
 export const VyrToolkitApp = observer(function VyrToolkitApp() {
   const ready = useStartRoute();
+  usePreloadHome();
   useEffect(() => {
     document.title = appTitle;
   }, []);

@@ -1,18 +1,8 @@
 import { createElement, type CSSProperties, type ReactElement } from 'react';
 import { AppTheme } from './app_theme';
+import { DesignCanvas, once, type ScreenSize } from './design_units';
 
-/** Screen size in CSS pixels. */
-export interface ScreenSize {
-  width: number;
-  height: number;
-}
-
-/** Width, height and font units of the 414 x 896 design canvas. */
-export interface DesignUnits {
-  w: number;
-  h: number;
-  sp: number;
-}
+export type { DesignUnits, ScreenSize } from './design_units';
 
 /** Insets in CSS pixels. */
 export interface Insets {
@@ -27,30 +17,9 @@ export type TextStyle = Readonly<CSSProperties>;
 /** The family name the text font is known by; the system fonts stand behind it (global.css). */
 export const fontFamily = 'PuHuiTi';
 
-function windowSize(): ScreenSize {
-  if (typeof window === 'undefined') return { width: 414, height: 896 };
-  return { width: window.innerWidth, height: window.innerHeight };
-}
-
-let screenSize: () => ScreenSize = windowSize;
-const frozen = new Map<string, unknown>();
-
-/** Each token is computed at its first read and kept for the run. */
-function once<T>(name: string, make: () => T): T {
-  if (frozen.has(name)) return frozen.get(name) as T;
-  const value = make();
-  frozen.set(name, value);
-  return value;
-}
-
-function units(): DesignUnits {
-  const { width, height } = screenSize();
-  return BaseStyle.unitsOf(width, height);
-}
-
-const w = (n: number) => once(`w${n}`, () => n * units().w);
-const h = (n: number) => once(`h${n}`, () => n * units().h);
-const sp = (n: number) => once(`sp${n}`, () => n * units().sp);
+const w = (n: number) => DesignCanvas.w(n);
+const h = (n: number) => DesignCanvas.h(n);
+const sp = (n: number) => DesignCanvas.sp(n);
 
 function insets(left: number, top: number, right: number, bottom: number): Insets {
   return { left, top, right, bottom };
@@ -93,14 +62,10 @@ function vLine(name: string, height: number): ReactElement {
 export class BaseStyle {
   /** Swaps where the screen size comes from; tokens already read keep their values. For tests. */
   static setScreenSize(read: () => ScreenSize): void {
-    screenSize = read;
+    DesignCanvas.setScreenSize(read);
   }
 
-  static unitsOf(width: number, height: number): DesignUnits {
-    const wu = width / 414;
-    const hu = Math.max(height, 700) / 896;
-    return { w: wu, h: hu, sp: Math.min(wu, hu) };
-  }
+  static readonly unitsOf = DesignCanvas.unitsOf;
 
   /** A size token by its name ("fontSp18", "gapwDp120"). */
   static sizeOf(name: `fontSp${number}` | `gaphDp${number}` | `gapwDp${number}`): number {

@@ -6,8 +6,6 @@ import { ToastUtil } from './toast_util';
 
 const clipboard = vi.hoisted(() => ({ write: vi.fn(async (_o: { string: string }) => {}) }));
 vi.mock('@capacitor/clipboard', () => ({ Clipboard: clipboard }));
-vi.mock('../../style/app_theme', () => ({ AppTheme: { nowTheme: () => ({ tableGapBgColor: '#e7e7e7' }) } }));
-vi.mock('../../style/base_style', () => ({ BaseStyle: { gapwDp280: 280, gaphDp320: 320 } }));
 
 let toasts: ToastOptions[];
 /** What the user does with the next dialog: tap buttons by test id in order; null is a tap outside. */

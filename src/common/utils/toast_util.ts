@@ -1,4 +1,5 @@
 import { Overlays } from '../../platform/overlays';
+import { DesignCanvas } from '../../style/design_units';
 import { Langs } from '../langs/lang_service';
 import { ClipboardUtil } from './clipboard_util';
 import { Log } from './log';
@@ -57,22 +58,18 @@ export class ToastUtil {
 
   /** A long entry in a scrolling box; "复制" copies and keeps the dialog open, "关闭" closes it. */
   static async showContentDialog(content: RichText, copyText: string): Promise<void> {
-    // Loaded here: the theme reads the app controller, whose base shows toasts.
-    const [{ AppTheme }, { BaseStyle }] = await Promise.all([
-      import('../../style/app_theme'),
-      import('../../style/base_style'),
-    ]);
     const box = document.createElement('div');
     box.dataset.testid = 'content_dialog_box';
-    box.style.width = `${BaseStyle.gapwDp280}px`;
-    box.style.height = `${BaseStyle.gaphDp320}px`;
+    box.style.width = `${DesignCanvas.w(280)}px`;
+    box.style.height = `${DesignCanvas.h(320)}px`;
     box.style.overflowY = 'auto';
     box.style.textAlign = 'left';
     box.style.overflowWrap = 'anywhere';
     // Articles are plain text whose line breaks matter.
     box.style.whiteSpace = 'pre-wrap';
     box.style.color = 'var(--ion-text-color, #000)';
-    box.style.background = AppTheme.nowTheme().tableGapBgColor;
+    // The palette's variable, so an open dialog follows a theme switch too.
+    box.style.background = 'var(--vyr-table-gap-bg-color)';
     for (const span of content) box.append(spanElement(span));
     await Overlays.driver.dialog({
       title: '内容',

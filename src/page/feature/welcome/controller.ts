@@ -6,12 +6,19 @@ import { afterPaint } from '../../../platform/after_paint';
 import { Nav } from '../../../platform/nav';
 import { Registry } from '../../../platform/registry';
 import type { ChangeLogUpdate } from '../../../model/bo/change_log_update';
-import { ChangeLogService } from '../../../service/change_log_service';
-import { WechatService } from '../../../service/wechat_service';
 import { AppController } from '../../base/app_controller';
 import { BaseController } from '../../base/base_controller';
-import { IndexController } from '../../index/controller';
 import { WelcomeState } from './state';
+
+// The network layer is not needed to paint the splash or the consent dialog: it loads after.
+const services = () =>
+  Promise.all([import('../../../service/change_log_service'), import('../../../service/wechat_service')]);
+
+function initWechat(): void {
+  void services()
+    .then(([, { WechatService }]) => WechatService.instance.init())
+    .catch(() => undefined);
+}
 
 /** Update modes that raise the update dialog: 1 optional, 4 forced. */
 const alertModes: readonly number[] = [1, 4];
@@ -56,11 +63,13 @@ export class WelcomeController extends BaseController {
     if (this.state.firstOpenFlag) return;
     await Global.initApp();
     if (this.closed) return;
-    // The home's answers arrive while the count-down runs.
-    IndexController.prefetch();
+    // The home's answers arrive while the count-down runs; its modules load meanwhile too.
+    void import('../../index/controller').then(({ IndexController }) => {
+      if (!this.closed) IndexController.prefetch();
+    });
     this.tickSubscription = this.ticker.tick().listen(() => this.onLoadTicked());
     void this.checkAppUpdate().catch(() => undefined);
-    void WechatService.instance.init().catch(() => undefined);
+    initWechat();
   }
 
   async onAgree(agreed: boolean): Promise<void> {
@@ -73,6 +82,7 @@ export class WelcomeController extends BaseController {
   static async findAppUpdate(): Promise<ChangeLogUpdate | undefined> {
     const packageName = await SysUtil.getAppPackageName();
     const version = await SysUtil.getAppVersion();
+    const [{ ChangeLogService }] = await services();
     const resp = await ChangeLogService.instance.getByUpdate(packageName, version);
     const mode = resp.data?.currentVersion.updateMode ?? 0;
     if (resp.code !== 0 || !resp.data || !alertModes.includes(mode)) return undefined;
@@ -85,7 +95,7 @@ export class WelcomeController extends BaseController {
    * check, whose result is handed to `showUpdate`, so that a forced update is not dodged.
    */
   static async startSkipped(showUpdate: (update: ChangeLogUpdate) => void): Promise<void> {
-    void WechatService.instance.init().catch(() => undefined);
+    initWechat();
     const update = await WelcomeController.findAppUpdate();
     if (update) showUpdate(update);
   }
