@@ -80,8 +80,9 @@ test.describe('ping', () => {
     await expect(host(page)).toHaveValue('-f');
     await expect(report(page)).toHaveCount(0);
     expect(seen.trips).toBe(0);
-    // The app's own files may carry "-f" in their hashed names; only a query could carry the host.
-    expect(requests.filter((u) => new URL(u).search.includes('-f'))).toEqual([]);
+    // The app's own chunks may carry "-f" in their hashed names.
+    const sent = requests.filter((u) => !new URL(u).pathname.startsWith('/assets/'));
+    expect(sent.filter((u) => u.includes('-f'))).toEqual([]);
     expect(errors).toEqual([]);
   });
 
