@@ -19,6 +19,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   Nav.install(undefined);
+  Nav.setPreparer(undefined);
 });
 
 describe('Nav push guard', () => {
@@ -59,5 +60,26 @@ describe('Nav push guard', () => {
     between();
     Nav.to(url);
     expect(calls).toEqual(expected);
+  });
+});
+
+describe('Nav with routes that load on their first visit', () => {
+  it('moves at once to a loaded route, waits for one still loading, and keeps the order', async () => {
+    let release: () => void = () => {};
+    const loading = new Promise<void>((resolve) => (release = resolve));
+    Nav.setPreparer((url) => (url.startsWith('/setting') ? loading : undefined));
+    Nav.to('/tool/a');
+    expect(calls).toEqual(['push /tool/a']);
+    Nav.to('/setting?x=1');
+    Nav.back();
+    Nav.off('/about');
+    await Promise.resolve();
+    expect(calls).toEqual(['push /tool/a']);
+    release();
+    await vi.waitFor(() => expect(calls).toHaveLength(4));
+    expect(calls).toEqual(['push /tool/a', 'push /setting?x=1', 'back', 'replace /about']);
+    // Once the queue has drained, moves are immediate again.
+    Nav.to('/tool/b');
+    expect(calls.at(-1)).toBe('push /tool/b');
   });
 });
