@@ -191,3 +191,21 @@ test('about shows the version and opens the terms in the system browser', async 
   await shown(page).getByTestId('about_services_agreement').click();
   expect((await popup).url()).toMatch(/\/zh-cn\/terms-conditions\/index\.html$/);
 });
+
+test('after a reload, the browser forward button shows a screen whose code had not loaded yet', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openHome(page);
+  await openMyTab(page);
+  await page.getByTestId('bt_about').click();
+  await expect(shown(page).getByTestId('lab_page_title')).toHaveText('关于');
+  await page.goBack();
+  await expect(page.getByTestId('lab_nick_name')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('bar_index_form_bottom_navigation_bar')).toBeVisible({ timeout: 15_000 });
+  await page.goForward();
+  await expect(page).toHaveURL(/\/about/);
+  await expect(shown(page).getByTestId('lab_page_title')).toHaveText('关于');
+  expect(errors).toEqual([]);
+});
