@@ -31,28 +31,66 @@ const nameSize = 16;
 const nameMinSize = 9;
 const nameLineHeight = 1.2;
 
-/** Shrinks a tile's name until it fits its area in at most two lines. */
+interface NameFit {
+  readonly box: HTMLElement;
+  readonly el: HTMLElement;
+  /** Half-pixel steps above the smallest size: `low` fits, `high` is known not to. */
+  low: number;
+  high: number;
+}
+
+const steps = (nameSize - nameMinSize) * 2;
+const sizeAt = (step: number) => nameMinSize + step / 2;
+let pending: NameFit[] = [];
+
+function overflows(fit: NameFit, size: number): boolean {
+  return (
+    fit.el.offsetHeight > Math.min(fit.box.clientHeight, 2 * size * nameLineHeight) + 0.5 ||
+    fit.el.scrollWidth > fit.box.clientWidth + 0.5
+  );
+}
+
+/**
+ * Fits every name queued in this commit together: each round writes all sizes, then reads all,
+ * so the home costs a handful of layouts instead of one per tile and step.
+ */
+function fitNames(): void {
+  const fits = pending;
+  pending = [];
+  for (const f of fits) f.el.style.fontSize = `${nameSize}px`;
+  let open = fits.filter((f) => overflows(f, nameSize));
+  for (const f of open) f.el.style.fontSize = `${nameMinSize}px`;
+  // A name too long even at the smallest size stays there.
+  open = open.filter((f) => !overflows(f, nameMinSize));
+  const searched = [...open];
+  while (open.length > 0) {
+    for (const f of open) f.el.style.fontSize = `${sizeAt((f.low + f.high) >> 1)}px`;
+    for (const f of open) {
+      const mid = (f.low + f.high) >> 1;
+      if (overflows(f, sizeAt(mid))) f.high = mid;
+      else f.low = mid;
+    }
+    open = open.filter((f) => f.high - f.low > 1);
+  }
+  for (const f of searched) f.el.style.fontSize = `${sizeAt(f.low)}px`;
+}
+
+function queueFit(box: HTMLElement | null, el: HTMLElement | null): void {
+  if (!box || !el) return;
+  // In the frame, before its paint: the layout it forces is the one the paint needs anyway.
+  if (pending.length === 0) requestAnimationFrame(fitNames);
+  pending.push({ box, el, low: 0, high: steps });
+}
+
+/** Shrinks a tile's name, in half pixels down to 9 px, until it fits its area in at most two lines. */
 function useFittedName(text: string) {
   const area = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
-    const fit = () => {
-      const box = area.current;
-      const el = inner.current;
-      if (!box || !el) return;
-      let size = nameSize;
-      const overflows = () =>
-        el.offsetHeight > Math.min(box.clientHeight, 2 * size * nameLineHeight) + 0.5 ||
-        el.scrollWidth > box.clientWidth + 0.5;
-      el.style.fontSize = `${size}px`;
-      while (size > nameMinSize && overflows()) {
-        size -= 0.5;
-        el.style.fontSize = `${size}px`;
-      }
-    };
-    fit();
+    queueFit(area.current, inner.current);
     // The text font may arrive after the first layout and change the measure.
-    void document.fonts?.ready.then(fit);
+    if (document.fonts && document.fonts.status !== 'loaded')
+      void document.fonts.ready.then(() => queueFit(area.current, inner.current));
   }, [text]);
   return { area, inner };
 }
