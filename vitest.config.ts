@@ -9,5 +9,6 @@ export default defineConfig({
     environment: 'node',
     include: ['src/**/*.test.{ts,tsx}', 'server/test/**/*.test.ts'],
     testTimeout: 20000,
+    setupFiles: ['src/test/setup_tables.ts'],
   },
 });

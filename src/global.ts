@@ -1,4 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
+import { Langs } from './common/langs/lang_service';
 import { LocalStorageUtil } from './common/utils/local_storage_util';
 import { Log } from './common/utils/log';
 import { SysUtil } from './common/utils/sys_util';
@@ -20,6 +21,8 @@ export class Global {
     await Registry.putAsync(LocalStorageUtil, () => new LocalStorageUtil().init());
     Registry.put(new AppController());
     Registry.put(new UserController());
+    // The stored language's table, when it is not the built-in one, before the first frame.
+    await Langs.ready();
   }
 
   static async setSystemUi(): Promise<void> {

@@ -28,7 +28,10 @@ vi.mock('./en_us', async (original) => {
   return { ...module, enUs: punch(module.enUs, 'en_US') };
 });
 
+// The test set-up loaded the real tables: start over so the punched ones are imported.
+vi.resetModules();
 const { Langs } = await import('./lang_service');
+await Langs.loadAll();
 
 describe('fallback between the tables', () => {
   it.each([

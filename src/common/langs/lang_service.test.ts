@@ -5,7 +5,14 @@ import { AuthoredTexts } from './authored';
 import { Langs, type LocaleTag, type TranslationKey } from './lang_service';
 
 const locales: LocaleTag[] = ['zh_CN', 'zh_TW', 'en_US'];
-const allKeys = Object.keys(Langs.keys.zh_CN) as TranslationKey[];
+
+function tableOf(tag: LocaleTag): Readonly<Record<TranslationKey, string>> {
+  const table = Langs.keys[tag];
+  if (!table) throw new Error(`${tag} is not loaded`);
+  return table;
+}
+
+const allKeys = Object.keys(tableOf('zh_CN')) as TranslationKey[];
 const languageKeys = allKeys.filter((key) => key.startsWith('tool.queryTranslate.lang'));
 const accessorKeys = allKeys.filter((key) => !key.startsWith('tool.queryTranslate.lang'));
 
@@ -43,7 +50,7 @@ describe('tables', () => {
   });
 
   it.each(locales)('%s holds the same 661 keys, each with a non-empty text', (tag) => {
-    const table: Readonly<Record<string, unknown>> = Langs.keys[tag];
+    const table: Readonly<Record<string, unknown>> = tableOf(tag);
     expect(Object.keys(table).sort()).toEqual([...allKeys].sort());
     expect(allKeys).toHaveLength(661);
     const blank = Object.entries(table).filter(([, text]) => typeof text !== 'string' || text.trim() === '');
@@ -54,7 +61,7 @@ describe('tables', () => {
     const column = AuthoredTexts.column(tag);
     expect(Object.keys(column)).toHaveLength(294);
     for (const [key, text] of Object.entries(column)) {
-      expect(Langs.keys[tag][key as TranslationKey]).toBe(text);
+      expect(tableOf(tag)[key as TranslationKey]).toBe(text);
     }
   });
 
@@ -124,7 +131,7 @@ describe('accessors', () => {
 
   it.each(locales)('each getter reads its own key in %s', (tag) => {
     Langs.changeLocale(tag);
-    const wrong = accessorKeys.filter((key) => readAccessor(accessorName(key)) !== Langs.keys[tag][key]);
+    const wrong = accessorKeys.filter((key) => readAccessor(accessorName(key)) !== tableOf(tag)[key]);
     expect(wrong).toEqual([]);
   });
 

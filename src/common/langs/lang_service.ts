@@ -1,15 +1,25 @@
 import i18next, { type i18n } from 'i18next';
 import { observable, runInAction } from 'mobx';
 import { LangAccessors } from './accessors';
-import { enUs } from './en_us';
 import type { LocaleTag } from './locale_tag';
 import { zhCn, type TranslationKey } from './zh_cn';
-import { zhTw } from './zh_tw';
 
 export type { LocaleTag } from './locale_tag';
 export type { TranslationKey } from './zh_cn';
 
 type Table = Readonly<Record<TranslationKey, string>>;
+
+/** Registration order of the tables. */
+const order: readonly LocaleTag[] = ['en_US', 'zh_CN', 'zh_TW'];
+
+// The fallback table is always in; the others load when their language is chosen.
+const importers: Readonly<Record<LocaleTag, () => Promise<Table>>> = {
+  en_US: () => import('./en_us').then((m) => m.enUs),
+  zh_CN: () => Promise.resolve(zhCn),
+  zh_TW: () => import('./zh_tw').then((m) => m.zhTw),
+};
+const tables: Partial<Record<LocaleTag, Table>> = { zh_CN: zhCn };
+const loads = new Map<LocaleTag, Promise<void>>();
 
 /**
  * The translation tables and the lookup behind every fixed text of the app. Each key has a static getter
@@ -17,12 +27,17 @@ type Table = Readonly<Record<TranslationKey, string>>;
  * observer views render again after `changeLocale`.
  */
 export class Langs extends LangAccessors {
-  /** The tables by locale, in registration order. */
-  static readonly keys: Readonly<Record<LocaleTag, Table>> = { en_US: enUs, zh_CN: zhCn, zh_TW: zhTw };
+  /** The tables loaded so far, by locale, in registration order. */
+  static get keys(): Readonly<Partial<Record<LocaleTag, Table>>> {
+    return Object.fromEntries(order.filter((tag) => tables[tag]).map((tag) => [tag, tables[tag]]));
+  }
 
   static readonly fallbackLocale: LocaleTag = 'zh_CN';
 
   static readonly #current = observable.box<LocaleTag | undefined>(undefined, { deep: false });
+
+  /** The locale last asked for; it becomes current once its table is in. */
+  static #wanted: LocaleTag | undefined;
 
   static #translator: i18n | undefined;
 
@@ -31,7 +46,54 @@ export class Langs extends LangAccessors {
     return Langs.#current.get();
   }
 
+  /** Switches at once when the table is in; otherwise once it has loaded (a later switch wins). */
   static changeLocale(tag: LocaleTag): void {
+    Langs.#wanted = tag;
+    if (tables[tag]) {
+      Langs.#apply(tag);
+      return;
+    }
+    void Langs.load(tag)
+      .then(() => {
+        if (Langs.#wanted === tag) Langs.#apply(tag);
+      })
+      .catch(() => undefined);
+  }
+
+  /** Resolves once the table of the locale last asked for is in (start-up waits for it). */
+  static async ready(): Promise<void> {
+    const tag = Langs.#wanted;
+    if (tag === undefined || tables[tag]) return;
+    await Langs.load(tag).catch(() => undefined);
+  }
+
+  /** Loads a table once; a failed load is tried again on the next call. */
+  static load(tag: LocaleTag): Promise<void> {
+    if (tables[tag]) return Promise.resolve();
+    let pending = loads.get(tag);
+    if (!pending) {
+      pending = importers[tag]().then(
+        (table) => {
+          tables[tag] = table;
+          Langs.#translator?.addResourceBundle(tag, 'translation', table);
+          loads.delete(tag);
+        },
+        (error: unknown) => {
+          loads.delete(tag);
+          throw error;
+        },
+      );
+      loads.set(tag, pending);
+    }
+    return pending;
+  }
+
+  /** Every table; for tests and tools that show all languages at once. */
+  static async loadAll(): Promise<void> {
+    await Promise.all(order.map((tag) => Langs.load(tag)));
+  }
+
+  static #apply(tag: LocaleTag): void {
     const translator = Langs.#i18n();
     runInAction(() => Langs.#current.set(tag));
     void translator.changeLanguage(tag);
@@ -61,11 +123,12 @@ export class Langs extends LangAccessors {
     if (Langs.#translator === undefined) {
       const translator = i18next.createInstance();
       void translator.init({
-        resources: {
-          en_US: { translation: Langs.keys.en_US },
-          zh_CN: { translation: Langs.keys.zh_CN },
-          zh_TW: { translation: Langs.keys.zh_TW },
-        },
+        resources: Object.fromEntries(
+          order.flatMap((tag) => {
+            const table = tables[tag];
+            return table ? [[tag, { translation: table }]] : [];
+          }),
+        ),
         lng: Langs.fallbackLocale,
         // The chain per locale, then the key itself; i18next's own default would differ.
         fallbackLng: { zh_CN: ['zh_TW'], zh_TW: ['zh_CN'], en_US: ['zh_CN'], default: ['zh_CN'] },

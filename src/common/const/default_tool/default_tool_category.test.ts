@@ -9,7 +9,7 @@ describe('DefaultToolCagetoryConfig', () => {
     Langs.changeLocale('zh_CN');
     expect(list.data?.map((c) => c.id)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11']);
     expect(list.data?.[0].langCode).toBe('toolCategory.information');
-    expect(list.data?.[0].name).toBe(Langs.keys.en_US['toolCategory.information']);
+    expect(list.data?.[0].name).toBe(Langs.keys.en_US?.['toolCategory.information']);
     expect(DefaultToolCagetoryConfig.defaultCategorys).toBe(list);
     expect(Object.isFrozen(list.data)).toBe(true);
   });
