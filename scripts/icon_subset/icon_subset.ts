@@ -53,9 +53,9 @@ export const iconSubsetDir = 'src/style/icon_subset';
 export const iconFacesCss = 'icon_faces.css';
 const stampFile = 'stamp.txt';
 
-// Copyright, names, version, trademark, maker, designer, description, their addresses, licence and
-// its address: the fonts' licences ask that these travel with every copy.
-const keptNameIds = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14];
+// Every standard name entry (copyright, names, version, trademark, maker, licence and its address,
+// ...): the fonts' licences ask that their notices travel with every copy, and they weigh little.
+const keptNameIds = Array.from({ length: 26 }, (_, id) => id);
 // Glyphs are drawn by code point: no ligature, kerning or other layout table is needed.
 const droppedTables = ['GSUB', 'GPOS', 'GDEF'];
 

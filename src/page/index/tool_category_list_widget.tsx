@@ -98,13 +98,7 @@ export function ToolTile(props: { tool: Tool; isCollectList: boolean }) {
         </span>
       </span>
       <span className="vyr-tool-tile-mark" style={{ paddingBottom: 3 }}>
-        {marked && (
-          <VyrIcon
-            glyph={Icons.favorite}
-            size={16}
-            color="var(--vyr-collect-color)"
-          />
-        )}
+        {marked && <VyrIcon glyph={Icons.favorite} size={16} color="var(--vyr-collect-color)" />}
       </span>
     </button>
   );

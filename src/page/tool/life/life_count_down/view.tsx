@@ -98,12 +98,7 @@ export const LifeCountDownPage = observer(function LifeCountDownPage() {
           }}
         >
           {s.ringFlag ? (
-            button(
-              Icons.volumeUp,
-              () => c.onCloseRing(),
-              Langs.toolSystemShakeStop,
-              'count_down_silence',
-            )
+            button(Icons.volumeUp, () => c.onCloseRing(), Langs.toolSystemShakeStop, 'count_down_silence')
           ) : (
             <>
               {button(
