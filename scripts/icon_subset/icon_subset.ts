@@ -1,10 +1,10 @@
 // Cuts the icon fonts down to the glyphs of the icon catalogue and writes them, with their
 // @font-face rules, into a generated folder the app's styles import.
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import subsetFont from 'subset-font';
-import { iconCodesByFont, type IconFont } from '../../src/page/widgets/from/icon_glyphs';
+import { iconCodesByFont, type IconFont } from '../../src/page/widgets/from/icon_glyphs.ts';
 
 export interface IconFontSource {
   /** The whole font, relative to the project root. */
@@ -87,9 +87,17 @@ export function iconFacesRules(fonts: readonly IconFont[]): string {
   return `/* Written by the build from the icon catalogue: do not edit. */\n${rules.join('\n\n')}\n`;
 }
 
+// Builds running side by side (browser test workers) may write at once: a reader sees the old file
+// or the new one, never half of one.
+function writeWhole(path: string, data: string | Buffer): void {
+  const part = `${path}.${process.pid}.part`;
+  writeFileSync(part, data);
+  renameSync(part, path);
+}
+
 function writeIfChanged(path: string, data: string | Buffer): void {
   if (existsSync(path) && readFileSync(path).equals(Buffer.from(data))) return;
-  writeFileSync(path, data);
+  writeWhole(path, data);
 }
 
 /**
@@ -119,13 +127,13 @@ export async function writeIconSubsets(root: string): Promise<readonly IconFont[
 
   mkdirSync(dir, { recursive: true });
   for (const name of readdirSync(dir)) {
-    if (name.endsWith('.woff2') && !outputs.includes(name)) rmSync(join(dir, name));
+    if (name.endsWith('.woff2') && !outputs.includes(name)) rmSync(join(dir, name), { force: true });
   }
   for (const font of fonts) {
     const subset = await subsetIconFont(sources.get(font) ?? Buffer.alloc(0), codes.get(font) ?? []);
     writeIfChanged(join(dir, iconFontSources[font].output), subset);
   }
   writeIfChanged(join(dir, iconFacesCss), iconFacesRules(fonts));
-  writeFileSync(stampPath, stamp);
+  writeWhole(stampPath, stamp);
   return fonts;
 }

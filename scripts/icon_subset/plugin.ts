@@ -1,5 +1,6 @@
+import { dirname } from 'node:path';
 import type { Plugin } from 'vite';
-import { iconSubsetDir, writeIconSubsets } from './icon_subset';
+import { iconSubsetDir, writeIconSubsets } from './icon_subset.ts';
 
 /**
  * Writes the icon font subsets before the build or the dev server reads the styles; the @font-face
@@ -19,7 +20,8 @@ export function iconSubsetPlugin(): Plugin {
       };
     },
     configResolved(config) {
-      root = config.root;
+      // The project's root, also for builds of another page (whose Vite root is elsewhere).
+      if (config.configFile) root = dirname(config.configFile);
     },
     async buildStart() {
       await writeIconSubsets(root);
