@@ -43,7 +43,10 @@ test('register, log in, favourite a tool; the favourite leaves with the log-out 
   await expect(bar.getByTestId('lab_page_title')).toHaveText('面积计算器');
   await bar.getByTestId('bt_bar_action').click();
   await expect(bar.getByTestId('bt_bar_action')).toHaveAttribute('title', 'collect');
-  await expect(bar.locator('.material-icons')).toHaveText('favorite');
+  await expect(bar.getByTestId('bt_bar_action').locator('[data-icon]')).toHaveAttribute(
+    'data-icon',
+    'favorite',
+  );
   await page.goBack();
   await expect(page).toHaveURL(/\/index$/);
   await favouritesShow(page, 'calcArea', true);

@@ -110,9 +110,10 @@ test('app bar: title, and the heart toggles between outlined and filled', async 
   await open(page, harnessUrl, 'lang=en_US');
   await expect(page.getByTestId('lab_page_title')).toHaveText('Sarneo Toolkit');
   const action = page.getByTestId('bt_bar_action');
-  await expect(action).toHaveText('favorite_border');
+  const heart = action.locator('[data-icon]');
+  await expect(heart).toHaveAttribute('data-icon', 'favorite_border');
   await action.tap();
-  await expect(action).toHaveText('favorite');
+  await expect(heart).toHaveAttribute('data-icon', 'favorite');
   await expect(action).toHaveCSS('color', 'rgb(229, 115, 115)');
 });
 

@@ -1,10 +1,16 @@
-// The same files the icon font rules name, so the build gives them the same addresses.
-import faRegular from '../../node_modules/@fortawesome/fontawesome-free/webfonts/fa-regular-400.woff2?url';
-import faSolid from '../../node_modules/@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2?url';
-import material from '../../node_modules/material-icons/iconfont/material-icons.woff2?url';
+// The icon font subsets the build writes (the files the @font-face rules name, so the build gives
+// them the same addresses); a font the catalogue no longer draws from is simply absent.
+const subsets = import.meta.glob<string>('./icon_subset/*.woff2', {
+  query: '?url',
+  import: 'default',
+  eager: true,
+});
 
 /** The icon fonts of the home screen (tabs, hearts, category icons). */
-const homeFonts: readonly string[] = [material, faSolid, faRegular];
+const homeFonts: readonly string[] = ['material-icons', 'fa-solid-900', 'fa-regular-400'].flatMap((name) => {
+  const href = subsets[`./icon_subset/${name}.woff2`];
+  return href === undefined ? [] : [href];
+});
 
 /** Starts loading the home screen's fonts while the splash shows; once per run. */
 export function preloadHomeFonts(): void {

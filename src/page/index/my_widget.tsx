@@ -11,7 +11,7 @@ import { AppRoutes } from '../../route/app_routes';
 import { AppTheme } from '../../style/app_theme';
 import { BaseStyle } from '../../style/base_style';
 import { VyrButton } from '../widgets/from/vyr_button';
-import { VyrIcon, type IconGlyph } from '../widgets/from/vyr_icon';
+import { Icons, VyrIcon, type IconGlyph } from '../widgets/from/vyr_icon';
 import { IndexController } from './controller';
 import { useKeptScroll } from './kept_scroll';
 
@@ -23,7 +23,7 @@ interface Tile {
   path: string;
 }
 
-const chevron: IconGlyph = { font: 'material', name: 'chevron_right' };
+const chevron: IconGlyph = Icons.chevronRight;
 const homePath = '/index';
 
 /** Opens a screen that goes back here once its action is done. */
@@ -133,13 +133,13 @@ export const MyWidget = observer(function MyWidget() {
           tiles([
             {
               key: 'bt_change_password',
-              icon: { font: 'material', name: 'lock_reset' },
+              icon: Icons.lockReset,
               title: Langs.passwordChangeChangePassword,
               path: '/changePassword',
             },
             {
               key: 'bt_update_info',
-              icon: { font: 'material', name: 'construction' },
+              icon: Icons.construction,
               title: Langs.updateInfoUpdateUserInfo,
               path: '/updateInfo',
             },
@@ -147,21 +147,21 @@ export const MyWidget = observer(function MyWidget() {
         {tiles([
           {
             key: 'bt_create_feedback',
-            icon: { font: 'fa-regular', code: 0xf27a },
+            icon: Icons.message,
             iconSize: 18,
             title: Langs.feedbackCreateFeedback,
             path: '/createFeedback',
           },
           {
             key: 'bt_setting',
-            icon: { font: 'fa-solid', code: 0xf085 },
+            icon: Icons.gears,
             iconSize: 18,
             title: Langs.settingSetting,
             path: '/setting',
           },
           {
             key: 'bt_about',
-            icon: { font: 'fa-brands', code: 0xf384 },
+            icon: Icons.cloudsmith,
             title: Langs.indexAbout,
             path: '/about',
           },

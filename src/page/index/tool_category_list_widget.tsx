@@ -6,7 +6,7 @@ import type { ToolCategory } from '../../model/bo/tool_category';
 import { Nav } from '../../platform/nav';
 import { BaseStyle } from '../../style/base_style';
 import { ToolBasePage } from '../tool/tool_base/view';
-import { VyrIcon } from '../widgets/from/vyr_icon';
+import { Icons, VyrIcon } from '../widgets/from/vyr_icon';
 
 function ToolCategoryTitle(props: { categoryId: string; name: string; langCode: string; toolCount: number }) {
   return (
@@ -136,13 +136,7 @@ export function ToolTile(props: { tool: Tool; isCollectList: boolean }) {
         </span>
       </span>
       <span className="vyr-tool-tile-mark" style={{ paddingBottom: 3 }}>
-        {marked && (
-          <VyrIcon
-            glyph={{ font: 'material', name: 'favorite' }}
-            size={16}
-            color="var(--vyr-collect-color)"
-          />
-        )}
+        {marked && <VyrIcon glyph={Icons.favorite} size={16} color="var(--vyr-collect-color)" />}
       </span>
     </button>
   );
@@ -170,7 +164,7 @@ export function ToolCategoryListWidget(props: { toolCategory: ToolCategory; isCo
         />
         <span className="vyr-category-arrow" style={{ paddingRight: 12 }}>
           <VyrIcon
-            glyph={{ font: 'material', name: 'expand_more' }}
+            glyph={Icons.expandMore}
             size={20}
             style={{ transform: `rotate(${expanded ? 0 : 0.25}turn)` }}
           />

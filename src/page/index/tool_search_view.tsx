@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { Langs } from '../../common/langs/lang_service';
 import { Log } from '../../common/utils/log';
 import type { ToolCategory } from '../../model/bo/tool_category';
-import { VyrIcon } from '../widgets/from/vyr_icon';
+import { Icons, VyrIcon } from '../widgets/from/vyr_icon';
 import { ToolCategoryListWidget } from './tool_category_list_widget';
 import type { ToolSearchWidget } from './tool_search';
 
@@ -50,7 +50,7 @@ export const ToolSearchPage = observer(function ToolSearchPage(props: {
     <div className="vyr-search-page" data-testid="page_search">
       <div className="vyr-search-bar">
         <button type="button" data-testid="bt_search_back" aria-label="back" onClick={() => onClose('')}>
-          <VyrIcon glyph={{ font: 'material', name: 'arrow_back' }} size={24} />
+          <VyrIcon glyph={Icons.arrowBack} size={24} />
         </button>
         <input
           data-testid="txt_search_keyword"
@@ -65,7 +65,7 @@ export const ToolSearchPage = observer(function ToolSearchPage(props: {
           }}
         />
         <button type="button" data-testid="bt_search_clear" aria-label="clear" onClick={() => search.clear()}>
-          <VyrIcon glyph={{ font: 'material', name: 'clear' }} size={24} />
+          <VyrIcon glyph={Icons.clear} size={24} />
         </button>
         <button
           type="button"
@@ -73,7 +73,7 @@ export const ToolSearchPage = observer(function ToolSearchPage(props: {
           aria-label="search"
           onClick={() => search.showResults()}
         >
-          <VyrIcon glyph={{ font: 'material', name: 'search' }} size={24} />
+          <VyrIcon glyph={Icons.search} size={24} />
         </button>
       </div>
       {search.showingResults &&

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Langs } from '../../common/langs/lang_service';
 import { useFind } from '../../platform/route_scope';
-import { VyrIcon } from '../widgets/from/vyr_icon';
+import { Icons, VyrIcon } from '../widgets/from/vyr_icon';
 import { VyrAppBar } from '../widgets/vyr_app_bar';
 import { IndexController } from './controller';
 import { MyWidget } from './my_widget';
@@ -13,9 +13,9 @@ import { ToolSearchWidget } from './tool_search';
 import { ToolSearchPage } from './tool_search_view';
 
 const tabs = [
-  { label: () => Langs.indexAll, icon: 'format_list_bulleted', tooltip: 'foot_all' },
-  { label: () => Langs.indexCollect, icon: 'favorite_border', tooltip: 'foot_collect' },
-  { label: () => Langs.indexMy, icon: 'person_outline', tooltip: 'foot_my' },
+  { label: () => Langs.indexAll, icon: Icons.formatListBulleted, tooltip: 'foot_all' },
+  { label: () => Langs.indexCollect, icon: Icons.favoriteBorder, tooltip: 'foot_collect' },
+  { label: () => Langs.indexMy, icon: Icons.personOutline, tooltip: 'foot_my' },
 ] as const;
 
 const BottomBar = observer(function BottomBar(props: { controller: IndexController }) {
@@ -37,7 +37,7 @@ const BottomBar = observer(function BottomBar(props: { controller: IndexControll
               style={{ color }}
               onClick={() => controller.jumpPageIndex(index)}
             >
-              <VyrIcon glyph={{ font: 'material', name: tab.icon }} size={20} color={color} />
+              <VyrIcon glyph={tab.icon} size={20} color={color} />
               <span>{tab.label()}</span>
             </button>
           );

@@ -10,15 +10,15 @@ import type { FocusNode } from '../widgets/from/focus_node';
 import type { EmailPasswordController } from './account_form';
 import type { TextController } from '../widgets/from/text_controller';
 import { VyrButton } from '../widgets/from/vyr_button';
-import { VyrIcon, type IconGlyph } from '../widgets/from/vyr_icon';
+import { Icons, VyrIcon, type IconGlyph } from '../widgets/from/vyr_icon';
 import { TextInputType, VyrTextField } from '../widgets/from/vyr_text_field';
 import { VyrAppBar } from '../widgets/vyr_app_bar';
 import { VyrScrollView } from '../widgets/vyr_scroll_view';
 import { openPrivacyPolicy, openUserServicesAgreement } from './agreement_links';
 
-const eyeOpen: IconGlyph = { font: 'material', name: 'visibility' };
-const eyeClosed: IconGlyph = { font: 'material', name: 'visibility_off' };
-export const wechatIcon: IconGlyph = { font: 'fa-brands', code: 0xf1d7 };
+const eyeOpen: IconGlyph = Icons.visibility;
+const eyeClosed: IconGlyph = Icons.visibilityOff;
+export const wechatIcon: IconGlyph = Icons.weixin;
 export const wechatColor = '#04be02';
 const linkBlue = '#2196f3';
 

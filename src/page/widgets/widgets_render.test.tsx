@@ -73,7 +73,11 @@ describe('VyrAppBar', () => {
     );
     const action = queryByTestId('bt_bar_action');
     if (glyph === undefined) expect(action).toBeNull();
-    else expect(action?.textContent).toBe(glyph);
+    // A material icon is drawn by code point and named by its data-icon.
+    else
+      expect(action?.querySelector('[data-icon]')?.getAttribute('data-icon') ?? action?.textContent).toBe(
+        glyph,
+      );
   });
 
   it.each([

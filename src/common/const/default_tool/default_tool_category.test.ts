@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Langs } from '../../langs/lang_service';
+import categories from './categories.json';
 import { DefaultToolCagetoryConfig } from './default_tool_category';
 
 describe('DefaultToolCagetoryConfig', () => {
@@ -25,5 +26,17 @@ describe('DefaultToolCagetoryConfig', () => {
     [undefined, 'fa-regular', 0xf059],
   ])('the icon of %j is %s %s', (langCode, font, code) => {
     expect(DefaultToolCagetoryConfig.getCategoryIcon(langCode)).toEqual({ font, code });
+  });
+
+  it('draws every row of the table with the glyph it names, all of them shipped', () => {
+    const rows = [...categories.categories, { langCode: undefined, icon: categories.fallbackIcon }];
+    for (const row of rows) {
+      const glyph = DefaultToolCagetoryConfig.getCategoryIcon(row.langCode);
+      expect([row.langCode, glyph.font, glyph.code]).toEqual([
+        row.langCode,
+        `fa-${row.icon.style}`,
+        Number.parseInt(row.icon.codePoint, 16),
+      ]);
+    }
   });
 });

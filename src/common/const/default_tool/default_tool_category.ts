@@ -1,20 +1,19 @@
 import { Langs } from '../../langs/lang_service';
 import { ToolCategory } from '../../../model/bo/tool_category';
 import { ListResult } from '../../../model/resp_result';
-import type { IconGlyph } from '../../../page/widgets/from/vyr_icon';
+import { findIcon, Icons, type IconGlyph } from '../../../page/widgets/from/icon_glyphs';
 import categories from './categories.json';
 
-type FaStyle = 'solid' | 'regular' | 'brands';
-
-function glyph(icon: { codePoint: string; style: string }): IconGlyph {
-  const style: FaStyle = icon.style === 'regular' ? 'regular' : icon.style === 'brands' ? 'brands' : 'solid';
-  return Object.freeze({ font: `fa-${style}`, code: Number.parseInt(icon.codePoint, 16) });
+/** The catalogue's Font Awesome glyph a table row names by style and code point. */
+function categoryGlyph(icon: { codePoint: string; style: string }): IconGlyph | undefined {
+  const font = icon.style === 'regular' ? 'fa-regular' : icon.style === 'brands' ? 'fa-brands' : 'fa-solid';
+  return findIcon(font, Number.parseInt(icon.codePoint, 16));
 }
 
+const fallbackIcon = categoryGlyph(categories.fallbackIcon) ?? Icons.circleQuestion;
 const iconByLangCode: ReadonlyMap<string, IconGlyph> = new Map(
-  categories.categories.map((c) => [c.langCode, glyph(c.icon)]),
+  categories.categories.map((c) => [c.langCode, categoryGlyph(c.icon) ?? fallbackIcon]),
 );
-const fallbackIcon = glyph(categories.fallbackIcon);
 
 let defaults: ListResult<ToolCategory> | undefined;
 

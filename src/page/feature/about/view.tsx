@@ -6,13 +6,13 @@ import { Langs } from '../../../common/langs/lang_service';
 import { useFind } from '../../../platform/route_scope';
 import { BaseStyle } from '../../../style/base_style';
 import { openPrivacyPolicy, openUserServicesAgreement } from '../../user/agreement_links';
-import { VyrIcon, type IconGlyph } from '../../widgets/from/vyr_icon';
+import { Icons, VyrIcon, type IconGlyph } from '../../widgets/from/vyr_icon';
 import { VyrAppBar } from '../../widgets/vyr_app_bar';
 import { AboutController } from './controller';
 
-const fileIcon: IconGlyph = { font: 'fa-regular', code: 0xf15c };
-const tagIcon: IconGlyph = { font: 'fa-solid', code: 0xf02b };
-const chevron: IconGlyph = { font: 'material', name: 'chevron_right' };
+const fileIcon: IconGlyph = Icons.fileLines;
+const tagIcon: IconGlyph = Icons.tag;
+const chevron: IconGlyph = Icons.chevronRight;
 
 interface Row {
   key: string;

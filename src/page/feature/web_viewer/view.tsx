@@ -2,7 +2,7 @@ import '../feature.css';
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../platform/route_scope';
-import { VyrIcon } from '../../widgets/from/vyr_icon';
+import { Icons, VyrIcon } from '../../widgets/from/vyr_icon';
 import { VyrAppBar } from '../../widgets/vyr_app_bar';
 import { SafeWebUrl } from './safe_web_url';
 import { WebViewerController } from './controller';
@@ -20,7 +20,7 @@ export function SafeWebView(props: { url: string; title?: string }) {
   if (href === undefined) {
     return (
       <div className="vyr-web-empty" data-testid="web_viewer_refused">
-        <VyrIcon glyph={{ font: 'material', name: 'link_off' }} size={48} />
+        <VyrIcon glyph={Icons.linkOff} size={48} />
         <span>{refusedUrlText}</span>
       </div>
     );

@@ -9,7 +9,7 @@ import { preloadHomeFonts } from '../../../style/font_preload';
 import { openPrivacyPolicy, openUserServicesAgreement } from '../../user/agreement_links';
 import { showDialog } from '../../widgets/dialog/dialog_host';
 import { showUpdateDialog } from '../../widgets/dialog/show_update_dialog';
-import { VyrIcon, type IconGlyph } from '../../widgets/from/vyr_icon';
+import { Icons, VyrIcon, type IconGlyph } from '../../widgets/from/vyr_icon';
 import { WelcomeController } from './controller';
 
 const ringSize = 60;
@@ -24,27 +24,27 @@ function refuseBack(e: Event): void {
 
 const items: readonly { glyph: IconGlyph; title: () => string; remark: () => string }[] = [
   {
-    glyph: { font: 'fa-regular', code: 0xf007 },
+    glyph: Icons.user,
     title: () => Langs.welcomeReadAccountInfo,
     remark: () => Langs.welcomeReadAccountInfoRemark,
   },
   {
-    glyph: { font: 'fa-regular', code: 0xf0c7 },
+    glyph: Icons.floppyDisk,
     title: () => Langs.welcomeSaveSpace,
     remark: () => Langs.welcomeSaveSpaceRemark,
   },
   {
-    glyph: { font: 'fa-brands', code: 0xf1d7 },
+    glyph: Icons.weixin,
     title: () => Langs.welcomeWechatLogin,
     remark: () => Langs.welcomeWechatLoginRemark,
   },
   {
-    glyph: { font: 'fa-solid', code: 0xf3cd },
+    glyph: Icons.mobileScreenButton,
     title: () => Langs.welcomeDeviceId,
     remark: () => Langs.welcomeDeviceIdRemark,
   },
   {
-    glyph: { font: 'material', name: 'apps' },
+    glyph: Icons.apps,
     title: () => Langs.welcomeAppInfo,
     remark: () => Langs.welcomeAppInfoRemark,
   },

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ToastUtil, type RichText } from '../../../common/utils/toast_util';
 import { BaseStyle } from '../../../style/base_style';
-import { VyrIcon } from '../../widgets/from/vyr_icon';
+import { Icons, VyrIcon } from '../../widgets/from/vyr_icon';
 
 /** One entry of a look-up list; the article and its copy text are made only when it is tapped. */
 export interface ArticleRow {
@@ -11,7 +11,7 @@ export interface ArticleRow {
   copyText: () => string;
 }
 
-const chevron = { font: 'material', name: 'chevron_right' } as const;
+const chevron = Icons.chevronRight;
 
 /**
  * The numbered result list of the dictionary and debtor look-ups: a fixed-height row per entry, each

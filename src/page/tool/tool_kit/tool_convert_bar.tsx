@@ -1,10 +1,10 @@
 import { Langs } from '../../../common/langs/lang_service';
 import { BaseStyle } from '../../../style/base_style';
-import type { IconGlyph } from '../../widgets/from/vyr_icon';
+import { Icons, type IconGlyph } from '../../widgets/from/vyr_icon';
 import { VyrButton } from '../../widgets/from/vyr_button';
 import { VyrIconButton } from '../../widgets/from/vyr_icon_button';
 
-const swapGlyph: IconGlyph = { font: 'material', name: 'swap_vert' };
+const swapGlyph: IconGlyph = Icons.swapVert;
 
 /**
  * The converters' action row: the convert button over two thirds of the width, a divider, then

@@ -1,25 +1,9 @@
 import type { CSSProperties, ReactElement } from 'react';
+import type { IconGlyph } from './icon_glyphs';
 
-/** A glyph of the material icon font by name, or of Font Awesome by code point. */
-export type IconGlyph =
-  | { readonly font: 'material' | 'material-outlined'; readonly name: string }
-  | { readonly font: 'fa-solid' | 'fa-regular' | 'fa-brands'; readonly code: number };
+export { Icons, type IconGlyph } from './icon_glyphs';
 
-export const Icons = {
-  search: { font: 'material', name: 'search' },
-  favorite: { font: 'material', name: 'favorite' },
-  favoriteBorder: { font: 'material', name: 'favorite_border' },
-  clear: { font: 'material', name: 'clear' },
-  contentPaste: { font: 'material', name: 'content_paste' },
-  copy: { font: 'fa-regular', code: 0xf0c5 },
-  trash: { font: 'fa-regular', code: 0xf2ed },
-  hashtag: { font: 'fa-solid', code: 0x23 },
-  palette: { font: 'material', name: 'palette' },
-  arrowDropDown: { font: 'material', name: 'arrow_drop_down' },
-  keyboardUp: { font: 'material', name: 'keyboard_arrow_up' },
-  keyboardDown: { font: 'material', name: 'keyboard_arrow_down' },
-} as const satisfies Record<string, IconGlyph>;
-
+/** Draws one glyph of the catalogue, by its code point. */
 export function VyrIcon(props: {
   glyph: IconGlyph;
   size: number;
@@ -38,8 +22,8 @@ export function VyrIcon(props: {
   if ('name' in glyph) {
     const cls = glyph.font === 'material' ? 'material-icons' : 'material-icons-outlined';
     return (
-      <span className={cls} style={style} aria-hidden>
-        {glyph.name}
+      <span className={cls} style={style} data-icon={glyph.name} aria-hidden>
+        {String.fromCodePoint(glyph.code)}
       </span>
     );
   }

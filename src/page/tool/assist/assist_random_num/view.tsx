@@ -5,7 +5,7 @@ import { FormzStatus } from '../../../../platform/form';
 import { useFind } from '../../../../platform/route_scope';
 import { BaseStyle } from '../../../../style/base_style';
 import { VyrButton } from '../../../widgets/from/vyr_button';
-import { VyrIcon } from '../../../widgets/from/vyr_icon';
+import { Icons, VyrIcon } from '../../../widgets/from/vyr_icon';
 import { VyrToolTextArea } from '../../../widgets/from/vyr_tool_text_area';
 import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
 import { CountTextField } from '../../tool_kit/count_text_field';
@@ -39,7 +39,7 @@ export const AssistRandomNumPage = observer(function AssistRandomNumPage() {
           <div
             style={{ flex: 1, display: 'flex', justifyContent: 'center', color: 'var(--vyr-scheme-primary)' }}
           >
-            <VyrIcon glyph={{ font: 'material', name: 'remove' }} size={BaseStyle.fontSp20} />
+            <VyrIcon glyph={Icons.remove} size={BaseStyle.fontSp20} />
           </div>
           <div style={{ flex: 3, minWidth: 0, display: 'flex' }}>
             <CountTextField

@@ -4,7 +4,7 @@ import { FormzStatus } from '../../../../platform/form';
 import { useFind } from '../../../../platform/route_scope';
 import { BaseStyle } from '../../../../style/base_style';
 import { VyrButton } from '../../../widgets/from/vyr_button';
-import { VyrIcon } from '../../../widgets/from/vyr_icon';
+import { Icons, VyrIcon } from '../../../widgets/from/vyr_icon';
 import { VyrTextField } from '../../../widgets/from/vyr_text_field';
 import { VyrDateTimePicker } from '../../../widgets/vyr_date_time_picker';
 import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
@@ -12,7 +12,7 @@ import { ToolExplain } from '../../tool_kit/tool_explain';
 import { CalcLimitDayCountController } from './controller';
 
 const color = 'var(--vyr-scheme-primary)';
-const arrowRight = { font: 'fa-solid', code: 0xf061 } as const;
+const arrowRight = Icons.arrowRight;
 
 export const CalcLimitDayCountPage = observer(function CalcLimitDayCountPage() {
   const c = useFind(CalcLimitDayCountController);

@@ -8,7 +8,7 @@ import type { FocusNode } from '../../../widgets/from/focus_node';
 import type { TextController } from '../../../widgets/from/text_controller';
 import { TextInputType } from '../../../widgets/from/text_input';
 import { VyrButton } from '../../../widgets/from/vyr_button';
-import { VyrIcon, type IconGlyph } from '../../../widgets/from/vyr_icon';
+import { Icons, VyrIcon, type IconGlyph } from '../../../widgets/from/vyr_icon';
 import { VyrTextField } from '../../../widgets/from/vyr_text_field';
 import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
 import { CalcRatioController } from './controller';
@@ -16,7 +16,7 @@ import { CalcRatioController } from './controller';
 const keyboard = TextInputType.numberWith({ signed: false, decimal: true });
 const color = 'var(--vyr-scheme-primary)';
 /** The equals sign: two bars. */
-const equals: IconGlyph = { font: 'material', name: 'drag_handle' };
+const equals: IconGlyph = Icons.dragHandle;
 
 function Input(props: {
   controller: TextController;

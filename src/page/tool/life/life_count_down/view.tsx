@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { Langs } from '../../../../common/langs/lang_service';
 import { useFind } from '../../../../platform/route_scope';
 import { BaseStyle } from '../../../../style/base_style';
-import type { IconGlyph } from '../../../widgets/from/vyr_icon';
+import { Icons, type IconGlyph } from '../../../widgets/from/vyr_icon';
 import { VyrIconButton } from '../../../widgets/from/vyr_icon_button';
 import { VyrProgressRing } from '../../../widgets/vyr_progress_ring';
 import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
 import { ToolFillPage } from '../../tool_kit/tool_fill_page';
 import { TimeText } from '../timer_kit/time_text';
-import { TimerIcons, TimerSquare } from '../timer_kit/timer_square';
+import { TimerSquare } from '../timer_kit/timer_square';
 import { LifeCountDownController } from './controller';
 import { CountDown } from './count_down';
 import { HmsPicker } from './hms_picker';
@@ -69,7 +69,7 @@ export const LifeCountDownPage = observer(function LifeCountDownPage() {
           wakeLock={
             s.lightingFlag
               ? VyrIconButton.iconButton(
-                  TimerIcons.lightMode,
+                  Icons.lightMode,
                   primary,
                   BaseStyle.fontSp32,
                   () => c.onWakeLockClose(),
@@ -78,7 +78,7 @@ export const LifeCountDownPage = observer(function LifeCountDownPage() {
                   'wake_lock_toggle',
                 )
               : VyrIconButton.iconButton(
-                  TimerIcons.lightMode,
+                  Icons.lightMode,
                   'var(--vyr-theme-bottom-bar)',
                   BaseStyle.fontSp32,
                   () => c.onWakeLockOpen(),
@@ -98,22 +98,17 @@ export const LifeCountDownPage = observer(function LifeCountDownPage() {
           }}
         >
           {s.ringFlag ? (
-            button(
-              TimerIcons.volumeUp,
-              () => c.onCloseRing(),
-              Langs.toolSystemShakeStop,
-              'count_down_silence',
-            )
+            button(Icons.volumeUp, () => c.onCloseRing(), Langs.toolSystemShakeStop, 'count_down_silence')
           ) : (
             <>
               {button(
-                TimerIcons.stop,
+                Icons.stop,
                 s.startFlag === 2 || s.startFlag === 3 ? () => c.onStopTime() : undefined,
                 Langs.toolSystemShakeStop,
                 'count_down_stop',
               )}
               {button(
-                s.startFlag === 2 ? TimerIcons.pause : TimerIcons.play,
+                s.startFlag === 2 ? Icons.pause : Icons.play,
                 playTap,
                 Langs.toolSystemShakeStart,
                 'count_down_start',

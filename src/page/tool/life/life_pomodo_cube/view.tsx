@@ -5,6 +5,7 @@ import { useFind } from '../../../../platform/route_scope';
 import { BaseStyle } from '../../../../style/base_style';
 import { TextInputType } from '../../../widgets/from/text_input';
 import { VyrButton } from '../../../widgets/from/vyr_button';
+import { Icons } from '../../../widgets/from/vyr_icon';
 import { VyrIconButton } from '../../../widgets/from/vyr_icon_button';
 import { VyrQuickTextSelectGroup } from '../../../widgets/from/vyr_quick_text_select_group';
 import { VyrTextField } from '../../../widgets/from/vyr_text_field';
@@ -12,7 +13,7 @@ import { VyrProgressRing } from '../../../widgets/vyr_progress_ring';
 import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
 import { ToolFillPage } from '../../tool_kit/tool_fill_page';
 import { TimeText } from '../timer_kit/time_text';
-import { TimerIcons, TimerSquare } from '../timer_kit/timer_square';
+import { TimerSquare } from '../timer_kit/timer_square';
 import { LifePomodoCubeController } from './controller';
 import { Pomodoro } from './pomodoro';
 
@@ -134,7 +135,7 @@ const TimeView = observer(function TimeView(props: { c: LifePomodoCubeController
           </span>
         }
         wakeLock={VyrIconButton.iconButton(
-          TimerIcons.lightMode,
+          Icons.lightMode,
           s.lightingFlag ? 'var(--vyr-button-color)' : unselected,
           BaseStyle.fontSp32,
           s.lightingFlag ? () => c.onWakeLockClose() : () => c.onWakeLockOpen(),
@@ -152,7 +153,7 @@ const TimeView = observer(function TimeView(props: { c: LifePomodoCubeController
         }}
       >
         {VyrIconButton.iconButton(
-          TimerIcons.stop,
+          Icons.stop,
           primary,
           BaseStyle.fontSp28,
           () => c.onStopTime(),

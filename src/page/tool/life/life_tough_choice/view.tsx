@@ -3,7 +3,7 @@ import { Langs } from '../../../../common/langs/lang_service';
 import { SysUtil } from '../../../../common/utils/sys_util';
 import { useFind } from '../../../../platform/route_scope';
 import { BaseStyle } from '../../../../style/base_style';
-import type { IconGlyph } from '../../../widgets/from/vyr_icon';
+import { Icons, type IconGlyph } from '../../../widgets/from/vyr_icon';
 import { VyrButton } from '../../../widgets/from/vyr_button';
 import { VyrIconButton } from '../../../widgets/from/vyr_icon_button';
 import { VyrTextField } from '../../../widgets/from/vyr_text_field';
@@ -12,8 +12,8 @@ import { ToolExplain } from '../../tool_kit/tool_explain';
 import { LifeToughChoiceController } from './controller';
 
 const primary = 'var(--vyr-scheme-primary)';
-const addIcon: IconGlyph = { font: 'material', name: 'add_circle' };
-const removeIcon: IconGlyph = { font: 'material', name: 'remove_circle' };
+const addIcon: IconGlyph = Icons.addCircle;
+const removeIcon: IconGlyph = Icons.removeCircle;
 
 const StartView = observer(function StartView(props: { c: LifeToughChoiceController }) {
   const { c } = props;

@@ -1,13 +1,4 @@
 import type { ReactNode } from 'react';
-import type { IconGlyph } from '../../../widgets/from/vyr_icon';
-
-export const TimerIcons = {
-  lightMode: { font: 'material', name: 'light_mode' },
-  volumeUp: { font: 'material', name: 'volume_up' },
-  stop: { font: 'fa-solid', code: 0xf04d },
-  pause: { font: 'fa-solid', code: 0xf04c },
-  play: { font: 'fa-solid', code: 0xf04b },
-} as const satisfies Record<string, IconGlyph>;
 
 /**
  * The timers' face: a square centred in the height left, holding the ring, the time in the middle,

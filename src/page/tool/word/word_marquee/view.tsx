@@ -6,7 +6,7 @@ import { BaseStyle } from '../../../../style/base_style';
 import { ColorPickerDialog } from '../../../widgets/dialog/color_picker_dialog';
 import { TextInputType } from '../../../widgets/from/text_input';
 import { VyrButton } from '../../../widgets/from/vyr_button';
-import { VyrIcon } from '../../../widgets/from/vyr_icon';
+import { Icons, VyrIcon } from '../../../widgets/from/vyr_icon';
 import { VyrSlider } from '../../../widgets/from/vyr_slider';
 import { VyrToolTextArea } from '../../../widgets/from/vyr_tool_text_area';
 import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
@@ -61,7 +61,7 @@ function ColorCell(props: { label: string; argb: number; testId: string; onPicke
         }
       >
         <VyrIcon
-          glyph={{ font: 'material', name: 'color_lens' }}
+          glyph={Icons.colorLens}
           size={36}
           color={argbToCss(props.argb)}
           // A thin outline keeps a colour close to the card's own visible.
