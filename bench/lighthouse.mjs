@@ -89,7 +89,13 @@ export async function lighthouseLoad(chromePath, url, { seed, readySelector }) {
       page,
       async () => {
         await page.goto(url, { waitUntil: 'domcontentloaded' });
-        await page.waitForSelector(readySelector, { visible: true, timeout: 60_000 });
+        // Polled at an interval: waiting on every frame would put the waiting's own script work
+        // into the page's figures.
+        await page.waitForFunction(
+          (selector) => (document.querySelector(selector)?.getClientRects().length ?? 0) > 0,
+          { polling: 250, timeout: 60_000 },
+          readySelector,
+        );
       },
       { flags: { logLevel: 'error', onlyCategories: ['performance', 'accessibility'] } },
     );
