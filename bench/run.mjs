@@ -2,7 +2,8 @@
 // Start-up benchmark: builds the app and a blank app of the same stack (Ionic React, MobX, the
 // router, one pushed page), then prints the gzip size of each one's initial JavaScript and CSS and,
 // from a real Chromium with the CPU slowed 4x against the sample back end on loopback, cold-start
-// figures of interleaved runs: min / median / max and the app-to-blank ratio. It passes or fails nothing.
+// figures of interleaved runs: min / median / max and the app-to-blank ratio; then Lighthouse's scores
+// (bench/lighthouse.mjs). It passes or fails nothing.
 import { spawn, execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,12 +11,14 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
 import { chromium } from 'playwright-core';
+import { lighthouseFigures } from './lighthouse.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const benchDir = join(root, 'bench');
 const appOut = join(benchDir, 'dist-app');
 const blankOut = join(benchDir, 'dist-blank');
 const runs = Number(process.env.VYR_BENCH_RUNS ?? 7);
+const lighthouseRuns = Number(process.env.VYR_BENCH_LH_RUNS ?? Math.min(runs, 5));
 const cpuSlowdown = Number(process.env.VYR_BENCH_CPU ?? 4);
 // Ports of their own, so the benchmark never meets the browser tests' servers.
 const backendPort = Number(process.env.VYR_BENCH_BACKEND_PORT ?? 8798);
@@ -293,6 +296,24 @@ async function main() {
     console.log(
       `  count-down as measured         ${cd.min.toFixed(0)} / ${cd.median.toFixed(0)} / ${cd.max.toFixed(0)} ms`,
     );
+
+    await lighthouseFigures({
+      chromePath: chromiumPath(),
+      appBase,
+      blankBase,
+      runs: lighthouseRuns,
+      selectors: {
+        homeTile: '[data-testid="page_all_tool_list"] [data-testid^="bt_tool_"]',
+        blankPainted: '[data-testid="blank_painted"]',
+        consent: consentSelector,
+        favouritesTab: '[data-testid="foot_collect"]',
+        favouritesBody: '[data-testid="page_collect_tool_list"]',
+        myTab: '[data-testid="foot_my"]',
+        myBody: '[data-testid="lab_nick_name"]',
+        toolCode: benchTool,
+        toolBody: toolBodySelector,
+      },
+    });
   } finally {
     await browser?.close();
     for (const s of servers) await new Promise((r) => s.httpServer.close(r));

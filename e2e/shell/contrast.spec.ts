@@ -54,6 +54,21 @@ for (const theme of ['light', 'dark']) {
       expect(ratio(await colours(ring, 'stroke'))).toBeGreaterThanOrEqual(3);
     });
 
+    test('consent links stand out as links and the remarks read on the dialog', async ({ page }) => {
+      await withTheme(page, theme);
+      await page.goto('/');
+      for (const id of ['bt_user_services_agreement', 'bt_privacy_policy']) {
+        const link = page.getByTestId(id);
+        // Not by colour alone: the dark text around it is nearly as light as the blue.
+        await expect(link).toHaveCSS('text-decoration-line', 'underline');
+        expect(ratio(await colours(link))).toBeGreaterThanOrEqual(4.5);
+      }
+      // The light palette's own grey is kept as it stands.
+      if (theme === 'dark') {
+        expect(ratio(await colours(page.getByTestId('lab_welcome_remark_0')))).toBeGreaterThanOrEqual(4.5);
+      }
+    });
+
     test('category headers, tile names and the avatar read clearly', async ({ page }) => {
       await withTheme(page, theme);
       await openHome(page);

@@ -47,8 +47,11 @@ export class ThemeDataBuilder {
       // page (category icons, the splash ring, the avatar circle) take colours that stand out.
       '--vyr-mark-color': dark ? css('surfaceColor') : css('primaryColor'),
       '--vyr-avatar-fill': dark ? '#3a6fd8ff' : css('iconAvatarColor'),
-      // Field labels and idle tab labels: the dark disabled-text colour is too faint on cards and bars.
+      // Field labels, idle tab labels and the consent's remarks: the dark disabled-text colour is too
+      // faint on cards, bars and dialogs.
       '--vyr-quiet-text': dark ? '#b0b0b0ff' : css('textDisabledColor'),
+      // Blue text links: a deeper blue on the light canvas, where the standard one reads too faint.
+      '--vyr-link-color': dark ? '#2196f3ff' : '#1976d2ff',
     });
     return { dark, vars };
   }

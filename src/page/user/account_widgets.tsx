@@ -20,8 +20,6 @@ const eyeOpen: IconGlyph = Icons.visibility;
 const eyeClosed: IconGlyph = Icons.visibilityOff;
 export const wechatIcon: IconGlyph = Icons.weixin;
 export const wechatColor = '#04be02';
-const linkBlue = '#2196f3';
-
 /**
  * Tells its field that the user left it. Only the text input's own focus loss counts: a tap on the
  * eye button inside the field leaves the input untouched.
@@ -99,7 +97,7 @@ export function AgreeProtocol(props: {
         <span
           data-testid="lab_user_services_agreement"
           role="link"
-          style={{ color: linkBlue, cursor: 'pointer' }}
+          className="vyr-text-link"
           onClick={() => void openUserServicesAgreement()}
         >
           {Langs.fromUserServicesAgreement}
@@ -108,7 +106,7 @@ export function AgreeProtocol(props: {
         <span
           data-testid="lab_privacy_policy"
           role="link"
-          style={{ color: linkBlue, cursor: 'pointer' }}
+          className="vyr-text-link"
           onClick={() => void openPrivacyPolicy()}
         >
           {Langs.fromPrivacyPolicy}

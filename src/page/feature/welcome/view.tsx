@@ -56,7 +56,7 @@ function Link(props: { text: string; testId: string; onTap: () => void }) {
       role="link"
       tabIndex={0}
       data-testid={props.testId}
-      style={{ color: '#2196f3', cursor: 'pointer' }}
+      className="vyr-text-link"
       onPointerDown={props.onTap}
     >
       {props.text}
@@ -104,7 +104,7 @@ function ConsentContent(props: { onReject: () => void; onAgree: () => void }): R
           />
           {Langs.welcomeFirstAlert2}
         </p>
-        {items.map((item) => (
+        {items.map((item, index) => (
           <div
             key={item.title()}
             style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '8px 0' }}
@@ -112,7 +112,12 @@ function ConsentContent(props: { onReject: () => void; onAgree: () => void }): R
             <VyrIcon glyph={item.glyph} size={BaseStyle.fontSp28} style={{ flex: 'none', width: 32 }} />
             <div>
               <div style={small}>{item.title()}</div>
-              <div style={{ ...small, color: 'var(--vyr-text-disabled-color)' }}>{item.remark()}</div>
+              <div
+                data-testid={`lab_welcome_remark_${index}`}
+                style={{ ...small, color: 'var(--vyr-quiet-text)' }}
+              >
+                {item.remark()}
+              </div>
             </div>
           </div>
         ))}
@@ -142,7 +147,7 @@ function showConsentDialog(controller: WelcomeController): Promise<void> {
         }}
       />
     ),
-    { dismissible: false, testId: 'welcome_consent_dialog' },
+    { dismissible: false, testId: 'welcome_consent_dialog', label: Langs.appAlterTitle },
   ).finally(() => document.removeEventListener('ionBackButton', refuseBack));
 }
 

@@ -23,10 +23,11 @@ function backDetail(e: Event): BackDetail | undefined {
 /**
  * Shows `render` centred over the page until it calls close. A tap on the backdrop or the system
  * back closes a dismissible dialog; either way the back never reaches the page under a dialog.
+ * `label` names the dialog for assistive technology (its title text).
  */
 export function showDialog(
   render: (handle: DialogHandle) => ReactNode,
-  options: { dismissible?: boolean; testId?: string } = {},
+  options: { dismissible?: boolean; testId?: string; label?: string } = {},
 ): Promise<void> {
   return new Promise((resolve) => {
     const host = document.createElement('div');
@@ -65,6 +66,7 @@ export function showDialog(
         <div
           role="dialog"
           aria-modal="true"
+          aria-label={options.label}
           data-testid={options.testId}
           onClick={(e) => e.stopPropagation()}
         >

@@ -41,6 +41,8 @@ export interface VyrTextFieldProps {
   onChanged?: (text: string) => void;
   onTap?: () => void;
   labelText?: string;
+  /** What assistive technology calls a field without a label text. */
+  accessibleName?: string;
   suffix?: ReactNode;
   showClear?: boolean;
   obscureText?: boolean;
@@ -200,6 +202,7 @@ function FieldImpl(props: VyrTextFieldProps) {
     ref: inputRef,
     className: 'vyr-field-input',
     'data-testid': `txt_${props.keyName}`,
+    'aria-label': props.labelText === undefined ? props.accessibleName : undefined,
     value: text,
     maxLength: props.maxLength,
     autoFocus: props.autofocus,

@@ -71,6 +71,8 @@ export const VyrToolTextArea = observer(function VyrToolTextArea(props: VyrToolT
         enabled={props.enabled ?? true}
         onChanged={props.onChanged}
         labelText={props.labelText}
+        // An area without a label of its own shows the tool's result.
+        accessibleName={Langs.appResult}
         textInputAction="done"
         showClear={false}
         bordered={false}
