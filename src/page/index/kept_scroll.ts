@@ -7,12 +7,14 @@ const positions = new Map<string, number>();
  * The home pages are built anew each time they are shown; this keeps where the user left each
  * one. Spread the result on the page's `IonContent` (with `scrollEvents`).
  */
-export function useKeptScroll(key: string) {
+export function useKeptScroll(key: string, built = true) {
   const ref = useRef<HTMLIonContentElement>(null);
   useEffect(() => {
+    // Once the whole page is built: a position further down than its first part would be cut short.
+    if (!built) return;
     const top = positions.get(key);
     if (top) void ref.current?.scrollToPoint(0, top, 0);
-  }, [key]);
+  }, [key, built]);
   return {
     ref,
     scrollEvents: true,

@@ -35,6 +35,34 @@ export function ListMessage(props: { text: string; testId: string }) {
   );
 }
 
+/** Tiles built with the page's first frame; the categories past them follow in the next task. */
+const firstFrameTiles = 30;
+
+function firstScreen<T extends { tools?: readonly unknown[] }>(list: readonly T[]): readonly T[] {
+  let tiles = 0;
+  const shown: T[] = [];
+  for (const c of list) {
+    if (tiles >= firstFrameTiles) break;
+    shown.push(c);
+    tiles += c.tools?.length ?? 0;
+  }
+  return shown;
+}
+
+/** False until the frame after the first one has been painted. */
+function usePastFirstFrame(): boolean {
+  const [past, setPast] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setPast(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return past;
+}
+
 /** One home page of tools by category, pulled down to reload. */
 export const ToolListWidget = observer(function ToolListWidget(props: { isCollectList: boolean }) {
   const { isCollectList } = props;
@@ -43,7 +71,8 @@ export const ToolListWidget = observer(function ToolListWidget(props: { isCollec
   const start = () => (isCollectList ? controller.onCollectRefresh() : controller.onAllRefresh());
   const key = `page_${isCollectList ? 'collect' : 'all'}_tool_list`;
   // A page shown again is built anew; it opens where the user left it.
-  const kept = useKeptScroll(key);
+  const complete = usePastFirstFrame();
+  const kept = useKeptScroll(key, complete);
 
   useEffect(() => {
     if (refresh.initialRefresh) start();
@@ -54,7 +83,8 @@ export const ToolListWidget = observer(function ToolListWidget(props: { isCollec
   const state = controller.state;
   let content: ReactNode;
   if (!isCollectList) {
-    content = state.allCategoryList.map((c) => (
+    const list = complete ? state.allCategoryList : firstScreen(state.allCategoryList);
+    content = list.map((c) => (
       <ToolCategoryListWidget key={c.id ?? ''} toolCategory={c} isCollectList={false} />
     ));
   } else if (!state.isLogin) {
@@ -62,9 +92,8 @@ export const ToolListWidget = observer(function ToolListWidget(props: { isCollec
   } else if (state.collectCategoryList.length === 0) {
     content = <ListMessage text={Langs.indexNotCollectTool} testId="lab_index_not_collect_tool" />;
   } else {
-    content = state.collectCategoryList.map((c) => (
-      <ToolCategoryListWidget key={c.id ?? ''} toolCategory={c} isCollectList />
-    ));
+    const list = complete ? state.collectCategoryList : firstScreen(state.collectCategoryList);
+    content = list.map((c) => <ToolCategoryListWidget key={c.id ?? ''} toolCategory={c} isCollectList />);
   }
   return (
     <IonContent {...kept} scrollY data-testid={key} className="vyr-tool-list">
