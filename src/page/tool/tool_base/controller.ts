@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx';
-import { DefaultToolConsts } from '../../../common/const/default_tool/default_tool_consts';
 import { DateUtil } from '../../../common/utils/date_util';
 import { Log } from '../../../common/utils/log';
 import { ToastUtil } from '../../../common/utils/toast_util';
@@ -13,14 +12,12 @@ import { ToolService } from '../../../service/tool_service';
 import { UserToolCollectService } from '../../../service/user_tool_collect_service';
 import { BaseController } from '../../base/base_controller';
 import { UserController } from '../../base/user_controller';
+import { ToolRecordPrefetch } from './record_prefetch';
 import { ToolBaseState } from './state';
 
 /** Answer code of the favourite requests when nobody is logged in. */
 export const notLoggedInCode = UserController.sessionEndedCode;
 export const notLoggedInMessage = '您尚未登录，请登录。';
-
-/** The code the tool host falls back to when the catalogue lacks the route's code. */
-const fallbackCode = 'assistUuid';
 
 export class ToolBaseController extends BaseController {
   constructor(readonly state: ToolBaseState = new ToolBaseState()) {
@@ -37,9 +34,12 @@ export class ToolBaseController extends BaseController {
 
   async initTool(): Promise<void> {
     const code = this.state.toolCode;
-    const map = DefaultToolConsts.toolMap;
-    const fallback = map.get(code) ?? map.get(fallbackCode) ?? DefaultToolConsts.blankTool;
-    const record = await ToolService.instance.getToolByCache(code, fallback);
+    const early = ToolRecordPrefetch.take(code);
+    // A record that came before the host started is shown in its very first frame.
+    const record =
+      early?.record ??
+      (await (early?.answer ??
+        ToolService.instance.getToolByCache(code, ToolRecordPrefetch.defaultRecord(code))));
     runInAction(() => {
       this.state.collectFlag = record.collectFlag === 1;
       this.state.tool = record;

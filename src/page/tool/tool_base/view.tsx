@@ -8,19 +8,28 @@ import { Registry } from '../../../platform/registry';
 import { useFind, useRegistryScope } from '../../../platform/route_scope';
 import { VyrAppBar } from '../../widgets/vyr_app_bar';
 import { ToolBaseController } from './controller';
+import { ToolRecordPrefetch } from './record_prefetch';
 import { toolPageLoaders, type ToolPageEntry, type ToolPageLoader } from './tool_page_map';
 
 const loading = new Map<string, Promise<ToolPageEntry | undefined>>();
+/** The entries whose chunk has loaded: a host that opens after that builds the tool at once. */
+const loadedEntries = new Map<string, ToolPageEntry>();
 
 /** One load per code for the run; a chunk that fails to load counts as no entry. */
 function loadEntry(code: string, loader: ToolPageLoader): Promise<ToolPageEntry | undefined> {
   let pending = loading.get(code);
   if (!pending) {
-    pending = loader().catch((error: unknown) => {
-      Log.e(`tool ${code} failed to load: ${error instanceof Error ? error.message : String(error)}`);
-      loading.delete(code);
-      return undefined;
-    });
+    pending = loader().then(
+      (entry) => {
+        loadedEntries.set(code, entry);
+        return entry;
+      },
+      (error: unknown) => {
+        Log.e(`tool ${code} failed to load: ${error instanceof Error ? error.message : String(error)}`);
+        loading.delete(code);
+        return undefined;
+      },
+    );
     loading.set(code, pending);
   }
   return pending;
@@ -66,9 +75,10 @@ const ToolBody = observer(function ToolBody(props: { controller: ToolBaseControl
   const code = state.toolCode;
   const loader = ToolBasePage.toolPageMap.get(code);
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
+  const ready = loadedEntries.get(code);
 
   useEffect(() => {
-    if (!loader) return;
+    if (!loader || ready) return;
     let live = true;
     void loadEntry(code, loader).then((entry) => {
       if (live) setLoaded({ code, entry });
@@ -76,11 +86,11 @@ const ToolBody = observer(function ToolBody(props: { controller: ToolBaseControl
     return () => {
       live = false;
     };
-  }, [code, loader]);
+  }, [code, loader, ready]);
 
   if (!loader) return <PlainCode code={code} />;
-  if (loaded?.code !== code) return null;
-  const entry = loaded.entry;
+  const entry = ready ?? (loaded?.code === code ? loaded.entry : null);
+  if (entry === null) return null;
   if (!entry) return <PlainCode code={code} />;
   // The entry runs at every rebuild; only its first registration counts.
   const Page: ComponentType = Registry.runInScope(scope, () => entry(state.tool));
@@ -122,8 +132,12 @@ const toolPageMap: ReadonlyMap<string, ToolPageLoader> = new Map(
   Object.entries(toolPageLoaders).filter((e): e is [string, ToolPageLoader] => e[1] !== undefined),
 );
 
-/** Starts loading a tool's chunk at the tap, while the host still waits for the tool's record. */
+/**
+ * The tap on a tool starts what its opening waits for: the record (which the host that opens takes)
+ * and the tool's chunk, both while the route is still being built.
+ */
 function preload(code: string): void {
+  ToolRecordPrefetch.start(code);
   const loader = toolPageMap.get(code);
   if (loader) void loadEntry(code, loader);
 }
