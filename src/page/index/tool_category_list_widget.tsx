@@ -4,7 +4,7 @@ import { DefaultToolCagetoryConfig } from '../../common/const/default_tool/defau
 import type { Tool } from '../../model/bo/tool';
 import type { ToolCategory } from '../../model/bo/tool_category';
 import { Nav } from '../../platform/nav';
-import { BaseStyle } from '../../style/base_style';
+import { BaseStyle, fontFamily } from '../../style/base_style';
 import { ToolBasePage } from '../tool/tool_base/view';
 import { Icons, VyrIcon } from '../widgets/from/vyr_icon';
 
@@ -88,9 +88,11 @@ function useFittedName(text: string) {
   const inner = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     queueFit(area.current, inner.current);
-    // The text font may arrive after the first layout and change the measure.
-    if (document.fonts && document.fonts.status !== 'loaded')
-      void document.fonts.ready.then(() => queueFit(area.current, inner.current));
+    // The text font may arrive after the first layout and change the measure; the icon fonts
+    // loading meanwhile do not.
+    const font = `${nameSize}px ${fontFamily}`;
+    if (document.fonts && text !== '' && !document.fonts.check(font, text))
+      void document.fonts.load(font, text).then(() => queueFit(area.current, inner.current));
   }, [text]);
   return { area, inner };
 }
