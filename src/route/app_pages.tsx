@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { matchPath } from 'react-router-dom';
 import { Log } from '../common/utils/log';
+import { OnceLoader } from '../common/utils/once_loader';
 import { WelcomeBinding } from '../page/feature/welcome/bindings';
 import { WelcomePage } from '../page/feature/welcome/view';
 import { RouteObservers } from './route_observers';
@@ -25,8 +26,11 @@ const welcome: RoutePage = { binding: WelcomeBinding.dependencies, page: () => <
 let routes: readonly AppRoute[] | undefined;
 let observer: RouteObservers | undefined;
 const history: string[] = [];
-const loading = new Map<string, Promise<RoutePage>>();
-const loaded = new Map<string, RoutePage>([['/', welcome]]);
+// Keyed by route name; the splash is in from the start.
+const pages = new OnceLoader<string, RoutePage>(
+  (name) => AppPages.routes.find((r) => r.name === name)?.load() ?? Promise.reject(new Error(name)),
+  [['/', welcome]],
+);
 
 function route(name: string, load: () => Promise<RoutePage>): AppRoute {
   return { name, load };
@@ -142,29 +146,12 @@ export class AppPages {
 
   /** The route's page once its modules are in; undefined before. */
   static loadedPage(route: AppRoute): RoutePage | undefined {
-    return loaded.get(route.name);
+    return pages.peek(route.name);
   }
 
   /** Loads a route's modules once for the run; a failed load is tried again on the next visit. */
   static load(route: AppRoute): Promise<RoutePage> {
-    const done = loaded.get(route.name);
-    if (done) return Promise.resolve(done);
-    let pending = loading.get(route.name);
-    if (!pending) {
-      pending = route.load().then(
-        (page) => {
-          loaded.set(route.name, page);
-          loading.delete(route.name);
-          return page;
-        },
-        (error: unknown) => {
-          loading.delete(route.name);
-          throw error;
-        },
-      );
-      loading.set(route.name, pending);
-    }
-    return pending;
+    return pages.load(route.name);
   }
 
   /**
@@ -175,11 +162,13 @@ export class AppPages {
   static prepare(url: string): Promise<void> | undefined {
     const pathname = new URL(url, 'http://app.invalid').pathname;
     const found = AppPages.routeOf(pathname);
-    if (!found || loaded.has(found.name)) return undefined;
+    if (!found || pages.has(found.name)) return undefined;
     return AppPages.load(found).then(
       () => undefined,
       (error: unknown) =>
-        Log.e(`route ${found.name} failed to load: ${error instanceof Error ? error.message : String(error)}`),
+        Log.e(
+          `route ${found.name} failed to load: ${error instanceof Error ? error.message : String(error)}`,
+        ),
     );
   }
 

@@ -1,5 +1,6 @@
 import i18next, { type i18n } from 'i18next';
 import { observable, runInAction } from 'mobx';
+import { OnceLoader } from '../utils/once_loader';
 import { LangAccessors } from './accessors';
 import type { LocaleTag } from './locale_tag';
 import { zhCn, type TranslationKey } from './zh_cn';
@@ -18,8 +19,7 @@ const importers: Readonly<Record<LocaleTag, () => Promise<Table>>> = {
   zh_CN: () => Promise.resolve(zhCn),
   zh_TW: () => import('./zh_tw').then((m) => m.zhTw),
 };
-const tables: Partial<Record<LocaleTag, Table>> = { zh_CN: zhCn };
-const loads = new Map<LocaleTag, Promise<void>>();
+const tables = new OnceLoader<LocaleTag, Table>((tag) => importers[tag](), [['zh_CN', zhCn]]);
 
 /**
  * The translation tables and the lookup behind every fixed text of the app. Each key has a static getter
@@ -29,7 +29,7 @@ const loads = new Map<LocaleTag, Promise<void>>();
 export class Langs extends LangAccessors {
   /** The tables loaded so far, by locale, in registration order. */
   static get keys(): Readonly<Partial<Record<LocaleTag, Table>>> {
-    return Object.fromEntries(order.filter((tag) => tables[tag]).map((tag) => [tag, tables[tag]]));
+    return Object.fromEntries(order.flatMap((tag) => (tables.has(tag) ? [[tag, tables.peek(tag)]] : [])));
   }
 
   static readonly fallbackLocale: LocaleTag = 'zh_CN';
@@ -49,7 +49,7 @@ export class Langs extends LangAccessors {
   /** Switches at once when the table is in; otherwise once it has loaded (a later switch wins). */
   static changeLocale(tag: LocaleTag): void {
     Langs.#wanted = tag;
-    if (tables[tag]) {
+    if (tables.has(tag)) {
       Langs.#apply(tag);
       return;
     }
@@ -63,29 +63,17 @@ export class Langs extends LangAccessors {
   /** Resolves once the table of the locale last asked for is in (start-up waits for it). */
   static async ready(): Promise<void> {
     const tag = Langs.#wanted;
-    if (tag === undefined || tables[tag]) return;
+    if (tag === undefined || tables.has(tag)) return;
     await Langs.load(tag).catch(() => undefined);
   }
 
   /** Loads a table once; a failed load is tried again on the next call. */
-  static load(tag: LocaleTag): Promise<void> {
-    if (tables[tag]) return Promise.resolve();
-    let pending = loads.get(tag);
-    if (!pending) {
-      pending = importers[tag]().then(
-        (table) => {
-          tables[tag] = table;
-          Langs.#translator?.addResourceBundle(tag, 'translation', table);
-          loads.delete(tag);
-        },
-        (error: unknown) => {
-          loads.delete(tag);
-          throw error;
-        },
-      );
-      loads.set(tag, pending);
-    }
-    return pending;
+  static async load(tag: LocaleTag): Promise<void> {
+    const table = await tables.load(tag);
+    // A lookup set up before the table came takes it now; a later one reads it at set-up.
+    const translator = Langs.#translator;
+    if (translator && !translator.hasResourceBundle(tag, 'translation'))
+      translator.addResourceBundle(tag, 'translation', table);
   }
 
   /** Every table; for tests and tools that show all languages at once. */
@@ -125,7 +113,7 @@ export class Langs extends LangAccessors {
       void translator.init({
         resources: Object.fromEntries(
           order.flatMap((tag) => {
-            const table = tables[tag];
+            const table = tables.peek(tag);
             return table ? [[tag, { translation: table }]] : [];
           }),
         ),

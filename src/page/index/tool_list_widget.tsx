@@ -3,6 +3,7 @@ import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetai
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Langs } from '../../common/langs/lang_service';
+import { afterPaint } from '../../platform/after_paint';
 import { Registry } from '../../platform/registry';
 import { BaseStyle } from '../../style/base_style';
 import { IndexController } from './controller';
@@ -53,11 +54,10 @@ function firstScreen<T extends { tools?: readonly unknown[] }>(list: readonly T[
 function usePastFirstFrame(): boolean {
   const [past, setPast] = useState(false);
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setPast(true), 0)));
+    let live = true;
+    void afterPaint().then(() => live && setPast(true));
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      live = false;
     };
   }, []);
   return past;

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Langs } from '../../../common/langs/lang_service';
 import { Log } from '../../../common/utils/log';
+import { OnceLoader } from '../../../common/utils/once_loader';
 import { FormzStatus } from '../../../platform/form';
 import { Registry } from '../../../platform/registry';
 import { useFind, useRegistryScope } from '../../../platform/route_scope';
@@ -11,28 +12,18 @@ import { ToolBaseController } from './controller';
 import { ToolRecordPrefetch } from './record_prefetch';
 import { toolPageLoaders, type ToolPageEntry, type ToolPageLoader } from './tool_page_map';
 
-const loading = new Map<string, Promise<ToolPageEntry | undefined>>();
-/** The entries whose chunk has loaded: a host that opens after that builds the tool at once. */
-const loadedEntries = new Map<string, ToolPageEntry>();
+/** The tools' entries, loaded once per code; a host opened after its chunk is in builds it at once. */
+const entries = new OnceLoader<string, ToolPageEntry>((code) => {
+  const loader = toolPageMap.get(code);
+  return loader ? loader() : Promise.reject(new Error('no entry'));
+});
 
-/** One load per code for the run; a chunk that fails to load counts as no entry. */
-function loadEntry(code: string, loader: ToolPageLoader): Promise<ToolPageEntry | undefined> {
-  let pending = loading.get(code);
-  if (!pending) {
-    pending = loader().then(
-      (entry) => {
-        loadedEntries.set(code, entry);
-        return entry;
-      },
-      (error: unknown) => {
-        Log.e(`tool ${code} failed to load: ${error instanceof Error ? error.message : String(error)}`);
-        loading.delete(code);
-        return undefined;
-      },
-    );
-    loading.set(code, pending);
-  }
-  return pending;
+/** A chunk that fails to load counts as no entry. */
+function loadEntry(code: string): Promise<ToolPageEntry | undefined> {
+  return entries.load(code).catch((error: unknown) => {
+    Log.e(`tool ${code} failed to load: ${error instanceof Error ? error.message : String(error)}`);
+    return undefined;
+  });
 }
 
 function PlainCode(props: { code: string }) {
@@ -75,12 +66,12 @@ const ToolBody = observer(function ToolBody(props: { controller: ToolBaseControl
   const code = state.toolCode;
   const loader = ToolBasePage.toolPageMap.get(code);
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
-  const ready = loadedEntries.get(code);
+  const ready = entries.peek(code);
 
   useEffect(() => {
     if (!loader || ready) return;
     let live = true;
-    void loadEntry(code, loader).then((entry) => {
+    void loadEntry(code).then((entry) => {
       if (live) setLoaded({ code, entry });
     });
     return () => {
@@ -139,7 +130,7 @@ const toolPageMap: ReadonlyMap<string, ToolPageLoader> = new Map(
 function preload(code: string): void {
   ToolRecordPrefetch.start(code);
   const loader = toolPageMap.get(code);
-  if (loader) void loadEntry(code, loader);
+  if (loader) void loadEntry(code);
 }
 
 export const ToolBasePage = Object.assign(ToolHostPage, {
