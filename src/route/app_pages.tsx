@@ -10,6 +10,11 @@ import { RouteObservers } from './route_observers';
 export interface RoutePage {
   readonly binding?: () => void;
   readonly page: () => ReactElement;
+  /**
+   * What a move to the route waits for once its modules are in, from the route's path
+   * parameters: nothing, or a promise that must settle soon (it never fails).
+   */
+  readonly prepare?: (params: Readonly<Record<string, string>>) => Promise<void> | undefined;
 }
 
 /**
@@ -133,7 +138,11 @@ export class AppPages {
           import('../page/tool/tool_base/bindings'),
           import('../page/tool/tool_base/view'),
         ]);
-        return { binding: b.ToolBaseBinding.dependencies, page: () => <v.ToolBasePage /> };
+        return {
+          binding: b.ToolBaseBinding.dependencies,
+          page: () => <v.ToolBasePage />,
+          prepare: (params) => v.ToolBasePage.prepareOpen(params.code ?? ''),
+        };
       }),
     ]);
     return routes;
@@ -155,12 +164,30 @@ export class AppPages {
   }
 
   /**
-   * What a navigation to `url` waits for: nothing when its route is in (the move stays
-   * synchronous), else the route's modules. A load that fails is logged; the move goes on and
-   * the outlet tries again.
+   * What a navigation to `url` waits for: the route's modules when they are not in yet, then what
+   * the route itself asks (its `prepare`); nothing when neither applies, so the move stays
+   * synchronous. A load that fails is logged; the move goes on and the outlet tries again.
    */
   static prepare(url: string): Promise<void> | undefined {
     const pathname = new URL(url, 'http://app.invalid').pathname;
+    const found = AppPages.routeOf(pathname);
+    if (!found) return undefined;
+    const params = (): Record<string, string> => {
+      const match = matchPath({ path: found.name, end: true }, pathname);
+      const out: Record<string, string> = {};
+      for (const [k, v] of Object.entries(match?.params ?? {})) if (v !== undefined) out[k] = v;
+      return out;
+    };
+    const loaded = pages.peek(found.name);
+    if (loaded) return loaded.prepare?.(params());
+    return AppPages.loadModules(pathname)?.then(() => pages.peek(found.name)?.prepare?.(params()));
+  }
+
+  /**
+   * The modules of the route that shows `pathname`, when they are not in yet (a deep link waits
+   * for them with the start-up); undefined when they are.
+   */
+  static loadModules(pathname: string): Promise<void> | undefined {
     const found = AppPages.routeOf(pathname);
     if (!found || pages.has(found.name)) return undefined;
     return AppPages.load(found).then(

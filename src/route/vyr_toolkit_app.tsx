@@ -64,7 +64,8 @@ function ScopedPage(props: { route: AppRoute }) {
     let live = true;
     void AppPages.load(route).then(
       (loaded) => live && setPage(loaded),
-      (error: unknown) => Log.e(`route ${route.name}: ${error instanceof Error ? error.message : String(error)}`),
+      (error: unknown) =>
+        Log.e(`route ${route.name}: ${error instanceof Error ? error.message : String(error)}`),
     );
     return () => {
       live = false;
@@ -87,7 +88,11 @@ function usePreloadHome(): void {
       reaction(
         () => Registry.find(AppController).protocolAgreed,
         (agreed) => {
-          if (agreed) void afterPaint().then(() => AppPages.preload('/index', '/tool/:code'));
+          if (!agreed) return;
+          void afterPaint().then(() => {
+            AppPages.preload('/index', '/tool/:code');
+            void import('../page/tool/tool_kit/shared_modules').catch(() => undefined);
+          });
         },
         { fireImmediately: true },
       ),
@@ -108,7 +113,7 @@ function useStartRoute(): boolean {
       setReady(true);
       return;
     }
-    const page = AppPages.prepare(window.location.pathname) ?? Promise.resolve();
+    const page = AppPages.loadModules(window.location.pathname) ?? Promise.resolve();
     void Promise.all([Global.initApp(), page])
       .then(() => {
         // The splash screen's checks, which this run skips with it.

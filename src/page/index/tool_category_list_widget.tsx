@@ -5,7 +5,6 @@ import type { Tool } from '../../model/bo/tool';
 import type { ToolCategory } from '../../model/bo/tool_category';
 import { Nav } from '../../platform/nav';
 import { BaseStyle, fontFamily } from '../../style/base_style';
-import { ToolBasePage } from '../tool/tool_base/view';
 import { Icons, VyrIcon } from '../widgets/from/vyr_icon';
 
 function ToolCategoryTitle(props: { categoryId: string; name: string; langCode: string; toolCount: number }) {
@@ -116,10 +115,7 @@ export function ToolTile(props: { tool: Tool; isCollectList: boolean }) {
         height: BaseStyle.gaphDp54,
         margin: `${m.top}px ${m.right}px ${m.bottom}px ${m.left}px`,
       }}
-      onClick={() => {
-        ToolBasePage.preload(code);
-        Nav.to(`/tool/${code}`);
-      }}
+      onClick={() => Nav.to(`/tool/${code}`)}
     >
       <span ref={fitted.area} className="vyr-tool-tile-name">
         <span

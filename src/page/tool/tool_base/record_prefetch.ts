@@ -21,8 +21,8 @@ interface Held extends RecordAnswer {
 }
 
 /**
- * The tool's record, asked for at the tap that opens the tool, so that the answer comes while the
- * route and the tool's chunk load instead of after them. The opening that the tap started takes
+ * The tool's record, asked for by the move that opens the tool, so that the answer comes while the
+ * route and the tool's chunk load instead of after them. The opening that the move started takes
  * it, once; every other opening (a reload, an address typed in) asks when its host starts.
  */
 export class ToolRecordPrefetch {
@@ -37,7 +37,7 @@ export class ToolRecordPrefetch {
     return map.get(code) ?? map.get(fallbackCode) ?? DefaultToolConsts.blankTool;
   }
 
-  /** The tap on a tool: asks for its record, unless the same tap's push is still in flight. */
+  /** A move to a tool: asks for its record, unless the same tap's push is still in flight. */
   static start(code: string): void {
     const last = ToolRecordPrefetch.held;
     // A double tap pushes the route once (see `Nav.to`), so it asks once.
@@ -61,6 +61,12 @@ export class ToolRecordPrefetch {
       return undefined;
     held.taken = true;
     return held;
+  }
+
+  /** The answer on its way for this code, not yet taken; undefined otherwise. */
+  static pending(code: string): Promise<Tool> | undefined {
+    const held = ToolRecordPrefetch.held;
+    return held && !held.taken && held.code === code ? held.answer : undefined;
   }
 
   static clear(): void {

@@ -123,18 +123,33 @@ const toolPageMap: ReadonlyMap<string, ToolPageLoader> = new Map(
   Object.entries(toolPageLoaders).filter((e): e is [string, ToolPageLoader] => e[1] !== undefined),
 );
 
+/** How long a move to a tool waits for its record and chunk before the host shows without them. */
+const openWaitMs = 250;
+
 /**
- * The tap on a tool starts what its opening waits for: the record (which the host that opens takes)
- * and the tool's chunk, both while the route is still being built.
+ * A move to a tool starts what its opening needs: the record (which the host that opens takes)
+ * and the tool's chunk. The move waits for both, up to `openWaitMs`, so that the page slides in
+ * with its tool built instead of empty; past that the host shows and fills in when they come.
  */
-function preload(code: string): void {
+function prepareOpen(code: string): Promise<void> {
   ToolRecordPrefetch.start(code);
-  const loader = toolPageMap.get(code);
-  if (loader) void loadEntry(code);
+  const record = ToolRecordPrefetch.pending(code);
+  // The chunk's loading starts one task later, so that the record's request leaves first: the
+  // code is local on a phone, the answer crosses the network.
+  const entry =
+    !toolPageMap.has(code) || entries.peek(code)
+      ? undefined
+      : new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => loadEntry(code));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, openWaitMs)));
+  return Promise.race([Promise.all([record, entry]).then(() => undefined), limit]).finally(() =>
+    clearTimeout(timer),
+  );
 }
 
 export const ToolBasePage = Object.assign(ToolHostPage, {
   /** Tool code to the loader of its entry; never changed. */
   toolPageMap,
-  preload,
+  openWaitMs,
+  prepareOpen,
 });
