@@ -1,4 +1,4 @@
-/* global window, document */
+/* global window, document, requestIdleCallback */
 // Start-up benchmark: builds the app and a blank app of the same stack (Ionic React, MobX, the
 // router, one pushed page), then prints the gzip size of each one's initial JavaScript and CSS and,
 // from a real Chromium with the CPU slowed 4x against the sample back end on loopback, cold-start
@@ -120,8 +120,15 @@ async function newPage(browser, seed, selectors) {
 
 const seenAt = (name) => `window.__bench.seen[${JSON.stringify(name)}] > 0`;
 
-/** A returning user (consent stored): first paint, splash, count-down, home, then one tool opened. */
-async function appRun(browser, base) {
+/** Resolves in the page's next idle period: the main thread has no work queued. */
+const idle = () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 }));
+
+/**
+ * A returning user (consent stored): first paint, splash, count-down, home, then one tool opened,
+ * tapped in the home's first frame or, with `settled`, once the home has loaded and the main thread
+ * is idle (as the blank's push is measured).
+ */
+async function appRun(browser, base, settled = false) {
   const consent = `localStorage.setItem('CapacitorStorage.vyr:toolkit:notFirstOpen', 'true');`;
   const { context, page } = await newPage(browser, consent, {
     countdown: countdownSelector,
@@ -132,6 +139,10 @@ async function appRun(browser, base) {
   await page.waitForFunction(`${seenAt('home')} && window.__bench.fcp !== undefined`, null, {
     timeout: 60_000,
   });
+  if (settled) {
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(idle);
+  }
   const tapAt = await page.evaluate((code) => {
     const t = performance.now();
     document.querySelector(`[data-testid="bt_tool_${code}"]`).click();
@@ -165,6 +176,7 @@ async function blankRun(browser, base) {
     timeout: 60_000,
   });
   await page.waitForLoadState('networkidle');
+  await page.evaluate(idle);
   const loaded = bytes();
   const tapAt = await page.evaluate(() => {
     const t = performance.now();
@@ -247,6 +259,7 @@ async function main() {
     const appBase = `http://127.0.0.1:${appPort}/`;
     const blankBase = `http://127.0.0.1:${blankPort}/`;
     const appRuns = [];
+    const settledRuns = [];
     const consentBytes = [];
     const blankRuns = [];
     // Interleaved, and each round swaps who goes first, so a busy moment of the machine hits both.
@@ -255,6 +268,7 @@ async function main() {
       for (const who of order) {
         if (who === 'app') {
           appRuns.push(await appRun(browser, appBase));
+          settledRuns.push(await appRun(browser, appBase, true));
           consentBytes.push(await appConsentBytes(browser, appBase));
         } else {
           blankRuns.push(await blankRun(browser, blankBase));
@@ -289,6 +303,12 @@ async function main() {
     row(
       'tile to tool body (vs push)',
       appRuns.map((r) => r.tool),
+      blankRuns.map((r) => r.push),
+      'ms',
+    );
+    row(
+      '  the same, home settled',
+      settledRuns.map((r) => r.tool),
       blankRuns.map((r) => r.push),
       'ms',
     );
