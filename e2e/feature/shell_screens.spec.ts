@@ -139,6 +139,8 @@ test('feedback reaches the sample back end and the screen goes back to the user 
   await openMyTab(page);
   await page.getByTestId('bt_create_feedback').click();
   const form = shown(page);
+  // The title takes the focus as the screen comes in, though it was built before the page entered.
+  await expect(form.getByTestId('txt_feedbackForm_TitleInput')).toBeFocused();
   await form.getByTestId('txt_feedbackForm_TitleInput').fill('建议 & 反馈');
   await form.getByTestId('txt_feedbackForm_ContentInput').fill('第一行\n第二行');
   await choose(page, 'taskForm_ContactTypeDropdownButton', '微信');

@@ -1,6 +1,8 @@
 import '../widgets.css';
+import { useIonViewDidEnter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import {
+  useEffect,
   useId,
   useLayoutEffect,
   useRef,
@@ -127,6 +129,20 @@ function FieldImpl(props: VyrTextFieldProps) {
     props.focusNode?.attach(inputRef.current);
     return () => props.focusNode?.attach(null);
   }, [props.focusNode]);
+
+  // A field built with its page, before the page has come in, does not take the focus at mount: it
+  // takes it once the page has entered, unless the user has focused something on the page meanwhile.
+  const focusPending = useRef(props.autofocus === true);
+  useEffect(() => {
+    if (document.activeElement === inputRef.current) focusPending.current = false;
+  }, []);
+  useIonViewDidEnter(() => {
+    if (!focusPending.current) return;
+    focusPending.current = false;
+    const el = inputRef.current;
+    const active = document.activeElement;
+    if (el?.isConnected && !(active && el.closest('.ion-page')?.contains(active))) el.focus();
+  });
 
   useLayoutEffect(() => {
     // A field without a line limit grows with its text; where CSS cannot size it, measure once laid out.
