@@ -32,3 +32,20 @@ describe('TickerUtil.tick', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 });
+
+describe('TickerUtil.tick on a busy thread', () => {
+  it('gives the values that fell due while the timer was held up, so 3 s still take 3 s', () => {
+    vi.useFakeTimers();
+    const seen: number[] = [];
+    TickerUtil.tick().listen((n) => seen.push(n));
+    vi.advanceTimersByTime(100);
+    expect(seen).toEqual([2999, 2998]);
+    // The thread is busy for 400 ms: the interval's next call comes late, once.
+    const busyUntil = performance.now() + 400;
+    vi.setSystemTime(Date.now() + 400);
+    vi.spyOn(performance, 'now').mockImplementation(() => busyUntil);
+    vi.advanceTimersByTime(50);
+    expect(seen).toHaveLength(10);
+    expect(seen.at(-1)).toBe(2990);
+  });
+});
