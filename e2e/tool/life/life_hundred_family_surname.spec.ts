@@ -22,11 +22,11 @@ test.describe('surnames', () => {
   });
 
   test('a name opens its page in the web viewer', async ({ page }) => {
+    // Asked before the tool opens: its first page may come before the opening has finished.
+    const answer = page.waitForResponse((r) => r.url().includes(endpoint));
     const errors = await openPaged(page, 'lifeHundredFamilySurname');
-    const [response] = await Promise.all([
-      page.waitForResponse((r) => r.url().includes(endpoint)),
-      page.waitForURL(/\/tool\/lifeHundredFamilySurname$/),
-    ]);
+    await page.waitForURL(/\/tool\/lifeHundredFamilySurname$/);
+    const response = await answer;
     const records = ((await response.json()) as { data: { data: { surname: string; url: string }[] } }).data
       .data;
     const wang = records.find((r) => r.surname === '王');
