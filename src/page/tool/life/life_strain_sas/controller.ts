@@ -1,6 +1,5 @@
 import type { TableKV } from '../../../../model/form/table_kv';
-import type { Tool } from '../../../../model/bo/tool';
-import { Controller } from '../../../../platform/controller';
+import { QuestionnaireBankController } from '../../questionnaire/questionnaire_frame/bank_controller';
 import type { JsonMap } from '../../tool_kit/tool_config_check';
 import {
   QuestionnaireAnswers,
@@ -12,13 +11,10 @@ import {
   type QuestionnaireLevel,
   type QuestionnaireOption,
 } from '../../questionnaire/questionnaire_frame/config';
-import {
-  QuestionnaireBanks,
-  type OpenedQuestionnaire,
-} from '../../questionnaire/questionnaire_frame/questionnaire_bank';
+import { QuestionnaireBanks } from '../../questionnaire/questionnaire_frame/questionnaire_bank';
 import { LifeStrainSasState } from './state';
 
-export class LifeStrainSasController extends Controller {
+export class LifeStrainSasController extends QuestionnaireBankController {
   readonly state = new LifeStrainSasState();
   config: JsonMap = {};
   questionCount = 0;
@@ -32,20 +28,10 @@ export class LifeStrainSasController extends Controller {
   tableKVs: readonly TableKV[] = [];
   /** false when the configuration could not be used: the tool is leaving. */
   opened = false;
-  private bank: OpenedQuestionnaire | undefined;
-
-  constructor(readonly tool: Tool) {
-    super();
-  }
 
   override onInit(): void {
     super.onInit();
     this._initForm();
-  }
-
-  override onClose(): void {
-    this.bank?.flow.close();
-    super.onClose();
   }
 
   private _initForm(): void {
@@ -67,39 +53,5 @@ export class LifeStrainSasController extends Controller {
     this.answers = opened.answers;
     this.tableKVs = opened.tableKVs;
     this.opened = true;
-  }
-
-  onStartAnswer(): void {
-    this.bank?.flow.start();
-  }
-
-  onAnswerChanged(index: number, _selected: boolean, _selectedList: readonly number[]): void {
-    this.bank?.flow.answerChanged(index);
-  }
-
-  onAnswer(): void {
-    this.bank?.flow.answer();
-  }
-
-  setLastFlag(): void {
-    this.bank?.flow.setLastFlag();
-  }
-
-  onItemIndexChanged(index: number): void {
-    this.bank?.flow.showItem(index);
-  }
-
-  /** The submission button: "提交问卷" asks first, and only "确定" sends. */
-  onSubmit(): Promise<void> {
-    return this.bank?.flow.submit() ?? Promise.resolve();
-  }
-
-  onCalc(): Promise<void> {
-    return this.bank?.flow.calc() ?? Promise.resolve();
-  }
-
-  /** Says the tool cannot open and goes back 1.5 s later. */
-  initFailBack(): void {
-    QuestionnaireBanks.initFailBack();
   }
 }

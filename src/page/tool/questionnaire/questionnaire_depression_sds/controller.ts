@@ -1,6 +1,5 @@
 import type { TableKV } from '../../../../model/form/table_kv';
-import type { Tool } from '../../../../model/bo/tool';
-import { Controller } from '../../../../platform/controller';
+import { QuestionnaireBankController } from '../questionnaire_frame/bank_controller';
 import type { JsonMap } from '../../tool_kit/tool_config_check';
 import { QuestionnaireAnswers, type QuestionnaireAnswer } from '../questionnaire_frame/answer';
 import {
@@ -9,10 +8,10 @@ import {
   type QuestionnaireLevel,
   type QuestionnaireOption,
 } from '../questionnaire_frame/config';
-import { QuestionnaireBanks, type OpenedQuestionnaire } from '../questionnaire_frame/questionnaire_bank';
+import { QuestionnaireBanks } from '../questionnaire_frame/questionnaire_bank';
 import { QuestionnaireDepressionSdsState } from './state';
 
-export class QuestionnaireDepressionSdsController extends Controller {
+export class QuestionnaireDepressionSdsController extends QuestionnaireBankController {
   readonly state = new QuestionnaireDepressionSdsState();
   config: JsonMap = {};
   questionCount = 0;
@@ -26,20 +25,10 @@ export class QuestionnaireDepressionSdsController extends Controller {
   tableKVs: readonly TableKV[] = [];
   /** false when the configuration could not be used: the tool is leaving. */
   opened = false;
-  private bank: OpenedQuestionnaire | undefined;
-
-  constructor(readonly tool: Tool) {
-    super();
-  }
 
   override onInit(): void {
     super.onInit();
     this._initForm();
-  }
-
-  override onClose(): void {
-    this.bank?.flow.close();
-    super.onClose();
   }
 
   private _initForm(): void {
@@ -61,39 +50,5 @@ export class QuestionnaireDepressionSdsController extends Controller {
     this.answers = opened.answers;
     this.tableKVs = opened.tableKVs;
     this.opened = true;
-  }
-
-  onStartAnswer(): void {
-    this.bank?.flow.start();
-  }
-
-  onAnswerChanged(index: number, _selected: boolean, _selectedList: readonly number[]): void {
-    this.bank?.flow.answerChanged(index);
-  }
-
-  onAnswer(): void {
-    this.bank?.flow.answer();
-  }
-
-  setLastFlag(): void {
-    this.bank?.flow.setLastFlag();
-  }
-
-  onItemIndexChanged(index: number): void {
-    this.bank?.flow.showItem(index);
-  }
-
-  /** The submission button: "提交问卷" asks first, and only "确定" sends. */
-  onSubmit(): Promise<void> {
-    return this.bank?.flow.submit() ?? Promise.resolve();
-  }
-
-  onCalc(): Promise<void> {
-    return this.bank?.flow.calc() ?? Promise.resolve();
-  }
-
-  /** Says the tool cannot open and goes back 1.5 s later. */
-  initFailBack(): void {
-    QuestionnaireBanks.initFailBack();
   }
 }

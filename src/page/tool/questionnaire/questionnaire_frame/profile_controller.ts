@@ -1,17 +1,16 @@
-import type { Tool } from '../../../../model/bo/tool';
-import { BaseController } from '../../../base/base_controller';
+import { QuestionnaireBankController } from './bank_controller';
 import type { JsonMap } from '../../tool_kit/tool_config_check';
 import { QuestionnaireAnswers, type QuestionnaireAnswer } from './answer';
 import { QuestionnaireShapes, type QuestionnaireItem, type QuestionnaireOption } from './config';
 import { ProfileReader, profileOutcome, type ProfileLabel } from './profile';
-import { QuestionnaireBanks, type OpenedQuestionnaire } from './questionnaire_bank';
+import { QuestionnaireBanks } from './questionnaire_bank';
 import type { QuestionnaireProfileState } from './state';
 
 /**
  * A questionnaire of shared options whose result is a profile of dimensions drawn on the radar
  * chart; each tool gives its state, the chart's outer ring and the texts read per dimension.
  */
-export abstract class ProfileQuestionnaireController extends BaseController {
+export abstract class ProfileQuestionnaireController extends QuestionnaireBankController {
   abstract readonly state: QuestionnaireProfileState;
   /** The score at the chart's outer ring. */
   abstract readonly radarMax: number;
@@ -27,20 +26,10 @@ export abstract class ProfileQuestionnaireController extends BaseController {
   answers: QuestionnaireAnswer[] = [];
   /** false when the configuration could not be used: the tool is leaving. */
   opened = false;
-  private bank: OpenedQuestionnaire | undefined;
-
-  constructor(readonly tool: Tool) {
-    super();
-  }
 
   override onInit(): void {
     super.onInit();
     this._initForm();
-  }
-
-  override onClose(): void {
-    this.bank?.flow.close();
-    super.onClose();
   }
 
   private _initForm(): void {
@@ -61,40 +50,5 @@ export abstract class ProfileQuestionnaireController extends BaseController {
     this.items = opened.config.items;
     this.answers = opened.answers;
     this.opened = true;
-  }
-
-  onStartAnswer(): void {
-    this.bank?.flow.start();
-  }
-
-  onAnswerChanged(index: number, _selected: boolean, _selectedList: readonly number[]): void {
-    this.bank?.flow.answerChanged(index);
-  }
-
-  onAnswer(): void {
-    this.bank?.flow.answer();
-  }
-
-  setLastFlag(): void {
-    this.bank?.flow.setLastFlag();
-  }
-
-  onItemIndexChanged(index: number): void {
-    this.bank?.flow.showItem(index);
-  }
-
-  /** The submission button: "提交问卷" asks first, and only "确定" sends. */
-  onSubmit(): Promise<void> {
-    return this.bank?.flow.submit() ?? Promise.resolve();
-  }
-
-  /** Sends the answers and draws the profile; while one submission runs another does nothing. */
-  onCalc(): Promise<void> {
-    return this.bank?.flow.calc() ?? Promise.resolve();
-  }
-
-  /** Says the tool cannot open and goes back 1.5 s later. */
-  initFailBack(): void {
-    QuestionnaireBanks.initFailBack();
   }
 }
