@@ -24,5 +24,18 @@ export default defineConfig({
   },
   server: { port: 5173, strictPort: false, proxy },
   preview: { port: 4173, strictPort: true, proxy },
-  build: { chunkSizeWarningLimit: 2000 },
+  build: {
+    chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      // The Ionic component modules are free of side effects, as their package's own package file
+      // says; the bundler does not read that nested file and so kept every component, used or not,
+      // in the start-up bundle. Their shared chunks stay as they are: marking those as well broke
+      // going back from a page.
+      treeshake: {
+        moduleSideEffects: [
+          { test: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/, sideEffects: false },
+        ],
+      },
+    },
+  },
 });

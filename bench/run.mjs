@@ -9,7 +9,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { build, preview } from 'vite';
+import { build, preview, resolveConfig } from 'vite';
 import { chromium } from 'playwright-core';
 import { lighthouseFigures } from './lighthouse.mjs';
 
@@ -17,6 +17,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const benchDir = join(root, 'bench');
 const appOut = join(benchDir, 'dist-app');
 const blankOut = join(benchDir, 'dist-blank');
+const blankShakenOut = join(benchDir, 'dist-blank-shaken');
 const runs = Number(process.env.VYR_BENCH_RUNS ?? 7);
 const lighthouseRuns = Number(process.env.VYR_BENCH_LH_RUNS ?? Math.min(runs, 5));
 const cpuSlowdown = Number(process.env.VYR_BENCH_CPU ?? 4);
@@ -211,6 +212,19 @@ async function main() {
     build: { outDir: appOut, emptyOutDir: true },
   });
   await build({ configFile: join(benchDir, 'blank', 'vite.config.mjs') });
+  // The blank again with the app's own tree-shaking settings, for its initial bytes only: the
+  // timed rows keep the blank as the stack builds it.
+  const appConfig = await resolveConfig(
+    { root, configFile: join(root, 'vite.config.ts'), logLevel: 'error' },
+    'build',
+  );
+  await build({
+    configFile: join(benchDir, 'blank', 'vite.config.mjs'),
+    build: {
+      outDir: blankShakenOut,
+      rolldownOptions: { treeshake: appConfig.build.rolldownOptions?.treeshake },
+    },
+  });
 
   console.log('');
   console.log('initial files (gzip -9)');
@@ -219,6 +233,13 @@ async function main() {
     const blank = initialFiles(blankOut, kind);
     console.log(
       `  ${kind.padEnd(4)} app ${kb(app.gzip).padStart(10)} (${app.files} files)   blank ${kb(blank.gzip).padStart(10)} (${blank.files} files)   ratio ${(app.gzip / blank.gzip).toFixed(2)}x`,
+    );
+  }
+  for (const kind of ['js', 'css']) {
+    const app = initialFiles(appOut, kind);
+    const blank = initialFiles(blankShakenOut, kind);
+    console.log(
+      `  ${kind.padEnd(4)} the same against the blank built with the app's tree-shaking: blank ${kb(blank.gzip)}, ratio ${(app.gzip / blank.gzip).toFixed(2)}x`,
     );
   }
 
