@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { isApi, watchErrors } from './shell_helpers';
+import { isApi, watchErrors, wholeList } from './shell_helpers';
 
 const catalogue = JSON.parse(
   readFileSync(new URL('../../src/common/const/default_tool/catalogue.json', import.meta.url), 'utf8'),
@@ -72,17 +72,13 @@ test('the home answers are asked for once each during the count-down and fill th
   await expect(page).toHaveURL(/\/index$/, { timeout: 10_000 });
   const list = page.getByTestId('page_all_tool_list');
   await expect(list.locator('[data-testid^="tool_category_title_"]').first()).toBeVisible();
-  const firstLoad = await list
-    .locator('[data-testid^="tool_category_title_"], [data-testid^="bt_tool_"]')
-    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+  const firstLoad = await wholeList(list);
   expect(asked.map((a) => a.path).sort()).toEqual(['tool', 'toolCategory']);
 
   // A reload at home loads the list by itself, with no count-down: the same list.
   await page.reload();
   await expect(list.locator('[data-testid^="tool_category_title_"]').first()).toBeVisible();
-  const reloaded = await list
-    .locator('[data-testid^="tool_category_title_"], [data-testid^="bt_tool_"]')
-    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+  const reloaded = await wholeList(list);
   expect(reloaded).toEqual(firstLoad);
 });
 

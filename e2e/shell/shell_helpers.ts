@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const apiPaths = ['/vyr-toolkit-api/', '/vyr-talvex-api/'];
 
@@ -44,4 +44,24 @@ export async function systemBack(page: Page): Promise<void> {
     for (const h of handlers) if (!top || h.priority >= top.priority) top = h;
     void top?.run(() => {});
   });
+}
+
+/**
+ * The ids of a home list's titles and tiles once the whole list is built (the home builds past its
+ * first screen in steps): as many tiles as the titles count.
+ */
+export async function wholeList(list: Locator): Promise<string[]> {
+  const read = () =>
+    list
+      .locator('[data-testid^="tool_category_title_"], [data-testid^="bt_tool_"]')
+      .evaluateAll((els) => {
+        const ids = els.map((e) => e.getAttribute('data-testid') ?? '');
+        const counted = els
+          .filter((e) => e.getAttribute('data-testid')?.startsWith('tool_category_title_'))
+          .reduce((n, e) => n + Number(/\((\d+)\)\s*$/.exec(e.textContent ?? '')?.[1] ?? 0), 0);
+        const tiles = ids.filter((id) => id.startsWith('bt_tool_')).length;
+        return { ids, whole: tiles === counted && ids.length > 0 };
+      });
+  await expect.poll(async () => (await read()).whole).toBe(true);
+  return (await read()).ids;
 }

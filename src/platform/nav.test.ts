@@ -82,4 +82,28 @@ describe('Nav with routes that load on their first visit', () => {
     Nav.to('/tool/b');
     expect(calls.at(-1)).toBe('push /tool/b');
   });
+
+  it('settles once every waiting move has run; a move whose wait failed still runs', async () => {
+    const order: string[] = [];
+    await Nav.settled().then(() => order.push('idle'));
+    expect(order).toEqual(['idle']);
+    let fail: (e: Error) => void = () => {};
+    let release: () => void = () => {};
+    const failing = new Promise<void>((_, reject) => (fail = reject));
+    const slow = new Promise<void>((resolve) => (release = resolve));
+    Nav.setPreparer((url) => (url === '/a' ? failing : url === '/b' ? slow : undefined));
+    Nav.to('/a');
+    const settled = Nav.settled().then(() => order.push('settled'));
+    fail(new Error('chunk failed'));
+    await Promise.resolve();
+    // A move queued while the first still waits is waited for as well.
+    Nav.to('/b');
+    await vi.waitFor(() => expect(calls).toEqual(['push /a']));
+    expect(order).toEqual(['idle']);
+    release();
+    await settled;
+    expect(order).toEqual(['idle', 'settled']);
+    // The move whose wait failed went on all the same, before the one behind it.
+    expect(calls).toEqual(['push /a', 'push /b']);
+  });
 });

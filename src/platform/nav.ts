@@ -78,7 +78,9 @@ export class Nav {
       Nav.run(action);
       return;
     }
-    const after = Promise.all([before, ready]).then(() => Nav.run(action));
+    // A wait that fails (a chunk that did not load) still lets the move go on: the page then loads
+    // again or says what failed. Dropping it would leave the user's tap without an answer.
+    const after = Promise.all([before, ready?.catch(() => undefined)]).then(() => Nav.run(action));
     Nav.gate = after;
     void after.finally(() => {
       if (Nav.gate === after) Nav.gate = undefined;
@@ -95,6 +97,22 @@ export class Nav {
     if (last && last.url === url && now - last.at < Nav.pushInFlightMs) return;
     Nav.lastPush = { url, at: now, landed: false };
     Nav.move(url, (d) => d.push(url));
+  }
+
+  /** True while a move waits for what its route needs. */
+  static get moving(): boolean {
+    return Nav.gate !== undefined;
+  }
+
+  /**
+   * Resolves once no move is waiting for what its route needs, at once when none is: work that can
+   * wait (building the rest of a long page) stands aside for a move the user has started.
+   */
+  static settled(): Promise<void> {
+    const gate = Nav.gate;
+    if (!gate) return Promise.resolve();
+    const again = () => Nav.settled();
+    return gate.then(again, again);
   }
 
   /** Replaces the current route with `url`. */

@@ -3,6 +3,11 @@ import { useEffect, useRef } from 'react';
 /** Scroll positions of the home pages for the run, by key ("page_all_tool_list" …). */
 const positions = new Map<string, number>();
 
+/** Where the user left the page of `key` this run; 0 when it has not been scrolled. */
+export function keptScrollTop(key: string): number {
+  return positions.get(key) ?? 0;
+}
+
 /**
  * The home pages are built anew each time they are shown; this keeps where the user left each
  * one. Spread the result on the page's `IonContent` (with `scrollEvents`).

@@ -1,5 +1,5 @@
 import './index.css';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { DefaultToolCagetoryConfig } from '../../common/const/default_tool/default_tool_category';
 import type { Tool } from '../../model/bo/tool';
 import type { ToolCategory } from '../../model/bo/tool_category';
@@ -97,7 +97,7 @@ function useFittedName(text: string) {
 }
 
 /** One tool: a tap opens it in the tool host. */
-export function ToolTile(props: { tool: Tool; isCollectList: boolean }) {
+export const ToolTile = memo(function ToolTile(props: { tool: Tool; isCollectList: boolean }) {
   const { tool, isCollectList } = props;
   const code = tool.code ?? '';
   const m = BaseStyle.marginToolList;
@@ -138,13 +138,22 @@ export function ToolTile(props: { tool: Tool; isCollectList: boolean }) {
       </span>
     </button>
   );
-}
+});
 
-/** A category with a header that opens and closes its tiles. */
-export function ToolCategoryListWidget(props: { toolCategory: ToolCategory; isCollectList: boolean }) {
+/**
+ * A category with a header that opens and closes its tiles; `shownTools` builds only its first
+ * tiles (the home builds a long list in steps). Lists are replaced whole, never changed in place,
+ * so a category or tile whose props are the same need not render again.
+ */
+export const ToolCategoryListWidget = memo(function ToolCategoryListWidget(props: {
+  toolCategory: ToolCategory;
+  isCollectList: boolean;
+  shownTools?: number;
+}) {
   const { toolCategory, isCollectList } = props;
   const [expanded, setExpanded] = useState(true);
   const tools = toolCategory.tools ?? [];
+  const built = props.shownTools === undefined ? tools : tools.slice(0, props.shownTools);
   return (
     <section data-testid={`tool_category_${toolCategory.id ?? ''}`}>
       <button
@@ -171,7 +180,7 @@ export function ToolCategoryListWidget(props: { toolCategory: ToolCategory; isCo
       <div className={`vyr-category-body${expanded ? '' : ' collapsed'}`}>
         <div>
           <div className="vyr-category-items" data-testid={`tool_category_items_${toolCategory.id ?? ''}`}>
-            {tools.map((tool) => (
+            {built.map((tool) => (
               <ToolTile
                 key={`${tool.id ?? ''}_${tool.code ?? ''}`}
                 tool={tool}
@@ -184,4 +193,4 @@ export function ToolCategoryListWidget(props: { toolCategory: ToolCategory; isCo
       <div style={{ height: BaseStyle.gaphDp5 }} />
     </section>
   );
-}
+});

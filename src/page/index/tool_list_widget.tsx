@@ -1,14 +1,23 @@
 import './index.css';
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import {
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  useIonViewDidEnter,
+  useIonViewWillLeave,
+  type RefresherEventDetail,
+} from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Langs } from '../../common/langs/lang_service';
 import { afterPaint } from '../../platform/after_paint';
+import { Nav } from '../../platform/nav';
 import { Registry } from '../../platform/registry';
 import { BaseStyle } from '../../style/base_style';
+import type { ToolCategory } from '../../model/bo/tool_category';
 import { IndexController } from './controller';
 import type { RefreshStatus } from './refresh_controller';
-import { useKeptScroll } from './kept_scroll';
+import { keptScrollTop, useKeptScroll } from './kept_scroll';
 import { ToolCategoryListWidget } from './tool_category_list_widget';
 
 function statusText(status: RefreshStatus): string {
@@ -36,31 +45,80 @@ export function ListMessage(props: { text: string; testId: string }) {
   );
 }
 
-/** Tiles built with the page's first frame; the categories past them follow in the next task. */
+/** Tiles built with the page's first frame: whole categories up to a screenful. */
 const firstFrameTiles = 30;
+/** Tiles added per task after that, so that no task of the build blocks a tap for long. */
+const stepTiles = 12;
 
-function firstScreen<T extends { tools?: readonly unknown[] }>(list: readonly T[]): readonly T[] {
-  let tiles = 0;
-  const shown: T[] = [];
-  for (const c of list) {
-    if (tiles >= firstFrameTiles) break;
-    shown.push(c);
-    tiles += c.tools?.length ?? 0;
-  }
-  return shown;
+function tileCount(list: readonly { tools?: readonly unknown[] }[]): number {
+  return list.reduce((n, c) => n + (c.tools?.length ?? 0), 0);
 }
 
-/** False until the frame after the first one has been painted. */
-function usePastFirstFrame(): boolean {
-  const [past, setPast] = useState(false);
+function firstScreenTiles(list: readonly { tools?: readonly unknown[] }[]): number {
+  let tiles = 0;
+  for (const c of list) {
+    if (tiles >= firstFrameTiles) break;
+    tiles += c.tools?.length ?? 0;
+  }
+  return tiles;
+}
+
+/**
+ * A task after the next paint with no move waiting; after a move that waited, one more paint, so
+ * that the move's own frame comes first (and a page it covers stops building).
+ */
+async function stepTime(): Promise<void> {
+  await afterPaint();
+  while (Nav.moving) {
+    await Nav.settled();
+    await afterPaint();
+  }
+}
+
+/**
+ * How many tiles of `list` are built: the first screen in the first frame, then `stepTiles` a
+ * task after each paint. The steps wait while a move the user started is being prepared, and
+ * stop while the page is covered (its tiles could not be measured); a page the user had scrolled
+ * is built whole at once, so it opens where it was left.
+ */
+function useBuiltTiles(list: readonly { tools?: readonly unknown[] }[], whole: boolean): number {
+  const total = tileCount(list);
+  const [built, setBuilt] = useState(0);
+  const [shown, setShown] = useState(true);
+  useIonViewWillLeave(() => setShown(false));
+  useIonViewDidEnter(() => setShown(true));
+  const count = whole ? total : Math.max(built, firstScreenTiles(list));
   useEffect(() => {
+    if (!shown || count >= total) return;
     let live = true;
-    void afterPaint().then(() => live && setPast(true));
+    void stepTime().then(() => live && setBuilt(count + stepTiles));
     return () => {
       live = false;
     };
-  }, []);
-  return past;
+  }, [shown, count, total]);
+  return Math.min(count, total);
+}
+
+function CategoryList(props: { list: readonly ToolCategory[]; built: number; isCollectList: boolean }) {
+  let left = props.built;
+  const out: ReactNode[] = [];
+  for (const c of props.list) {
+    const tiles = c.tools?.length ?? 0;
+    // A category without tiles costs nothing to build: it shows once those before it are whole.
+    if (left <= 0 && (tiles > 0 || left < 0)) break;
+    const shown = Math.min(left, tiles);
+    left -= shown;
+    if (shown < tiles) left = -1;
+    out.push(
+      <ToolCategoryListWidget
+        key={c.id ?? ''}
+        toolCategory={c}
+        isCollectList={props.isCollectList}
+        shownTools={shown}
+      />,
+    );
+  }
+  return out;
 }
 
 /** One home page of tools by category, pulled down to reload. */
@@ -70,9 +128,11 @@ export const ToolListWidget = observer(function ToolListWidget(props: { isCollec
   const refresh = isCollectList ? controller.refreshCollectController : controller.refreshAllController;
   const start = () => (isCollectList ? controller.onCollectRefresh() : controller.onAllRefresh());
   const key = `page_${isCollectList ? 'collect' : 'all'}_tool_list`;
+  const state = controller.state;
+  const list = isCollectList ? state.collectCategoryList : state.allCategoryList;
   // A page shown again is built anew; it opens where the user left it.
-  const complete = usePastFirstFrame();
-  const kept = useKeptScroll(key, complete);
+  const built = useBuiltTiles(list, keptScrollTop(key) > 0);
+  const kept = useKeptScroll(key, built >= tileCount(list));
 
   useEffect(() => {
     if (refresh.initialRefresh) start();
@@ -80,20 +140,15 @@ export const ToolListWidget = observer(function ToolListWidget(props: { isCollec
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const state = controller.state;
   let content: ReactNode;
   if (!isCollectList) {
-    const list = complete ? state.allCategoryList : firstScreen(state.allCategoryList);
-    content = list.map((c) => (
-      <ToolCategoryListWidget key={c.id ?? ''} toolCategory={c} isCollectList={false} />
-    ));
+    content = <CategoryList list={list} built={built} isCollectList={false} />;
   } else if (!state.isLogin) {
     content = <ListMessage text={Langs.indexPleaseLogin} testId="lab_index_please_login" />;
   } else if (state.collectCategoryList.length === 0) {
     content = <ListMessage text={Langs.indexNotCollectTool} testId="lab_index_not_collect_tool" />;
   } else {
-    const list = complete ? state.collectCategoryList : firstScreen(state.collectCategoryList);
-    content = list.map((c) => <ToolCategoryListWidget key={c.id ?? ''} toolCategory={c} isCollectList />);
+    content = <CategoryList list={list} built={built} isCollectList />;
   }
   return (
     <IonContent {...kept} scrollY data-testid={key} className="vyr-tool-list">
