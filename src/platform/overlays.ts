@@ -1,8 +1,5 @@
-import { alertController, toastController } from '@ionic/core/components';
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
-// Ionic overlays driven without React, so controllers can show them. The elements are defined on
-// first use.
+// Ionic overlays driven without React, so controllers can show them. Ionic's alert and toast
+// load with the first overlay: the start-up does not need them.
 
 export interface DialogButton {
   text: string;
@@ -47,16 +44,13 @@ function installDialogStyle(): void {
   document.head.append(style);
 }
 
-// The toolkit's own bundle holds these already: defined on first use, not loaded apart.
 function ionic() {
-  defineToast();
-  defineAlert();
-  return { toastController, alertController };
+  return import('./ionic_overlays').then((m) => m.ionicOverlays());
 }
 
 export class IonicOverlayDriver implements OverlayDriver {
   async toast(options: ToastOptions): Promise<void> {
-    const { toastController } = ionic();
+    const { toastController } = await ionic();
     const toast = await toastController.create({
       message: options.message,
       duration: options.durationMs,
@@ -68,7 +62,7 @@ export class IonicOverlayDriver implements OverlayDriver {
   }
 
   async dialog(options: DialogOptions): Promise<void> {
-    const { alertController } = ionic();
+    const { alertController } = await ionic();
     installDialogStyle();
     const alert = await alertController.create({
       cssClass: dialogClass,

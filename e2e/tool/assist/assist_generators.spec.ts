@@ -40,9 +40,13 @@ test.describe('generators', () => {
     expect(lines).toHaveLength(5);
     lines.forEach((l) => expect(l).toMatch(uuidV4));
 
-    // The switch changes the next block only.
+    // The switch changes the next block only; the drawn switch follows it.
+    const drawn = page.getByTestId('tool_form_switch').locator('ion-toggle');
+    await expect(drawn).toHaveJSProperty('checked', false);
     await page.getByTestId('tool_form_switch').click();
     await expect(page.getByTestId('tool_form_switch')).toHaveText(/大写/);
+    await expect(drawn).toHaveJSProperty('checked', true);
+    await expect(drawn).toHaveClass(/toggle-checked/);
     await expect(result(page)).toHaveValue(lines.join('\n'));
     await page.getByTestId('bt_tool_form_submit').click();
     await expect(result(page)).not.toHaveValue(lines.join('\n'));

@@ -25,3 +25,5 @@ export { BigRational } from './big_rational';
 export { NumWriter } from './num_writer';
 export { ToolExplain } from './tool_explain';
 export { ToolFillPage } from './tool_fill_page';
+// Ionic's alert and toast: every tool's refusals show a toast.
+export { ionicOverlays } from '../../../platform/ionic_overlays';

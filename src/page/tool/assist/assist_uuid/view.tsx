@@ -1,4 +1,4 @@
-import { IonToggle } from '@ionic/react';
+import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import { observer } from 'mobx-react-lite';
 import { Langs } from '../../../../common/langs/lang_service';
 import { SysUtil } from '../../../../common/utils/sys_util';
@@ -10,6 +10,19 @@ import { VyrToolTextArea } from '../../../widgets/from/vyr_tool_text_area';
 import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
 import { CountTextField } from '../../tool_kit/count_text_field';
 import { AssistUuidController } from './controller';
+
+// The switch straight from Ionic's element, not through its React wrappers: those live in one
+// module with every other wrapper, which would put the switch into the start-up bundle.
+defineToggle();
+
+declare module 'react' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-toggle': HTMLAttributes<HTMLElement> & { checked?: boolean };
+    }
+  }
+}
 
 export const AssistUuidPage = observer(function AssistUuidPage() {
   const c = useFind(AssistUuidController);
@@ -57,7 +70,7 @@ export const AssistUuidPage = observer(function AssistUuidPage() {
             {c.state.lowerFlag ? Langs.fromLower : Langs.fromUpper}
           </span>
           {/* Drawn only: the row takes the taps, so the switch cannot disagree with the flag. */}
-          <IonToggle checked={upper} aria-hidden style={{ pointerEvents: 'none' }} />
+          <ion-toggle checked={upper} aria-hidden style={{ pointerEvents: 'none' }} />
         </div>
       </div>
       {BaseStyle.vGap8}
