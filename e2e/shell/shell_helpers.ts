@@ -52,16 +52,14 @@ export async function systemBack(page: Page): Promise<void> {
  */
 export async function wholeList(list: Locator): Promise<string[]> {
   const read = () =>
-    list
-      .locator('[data-testid^="tool_category_title_"], [data-testid^="bt_tool_"]')
-      .evaluateAll((els) => {
-        const ids = els.map((e) => e.getAttribute('data-testid') ?? '');
-        const counted = els
-          .filter((e) => e.getAttribute('data-testid')?.startsWith('tool_category_title_'))
-          .reduce((n, e) => n + Number(/\((\d+)\)\s*$/.exec(e.textContent ?? '')?.[1] ?? 0), 0);
-        const tiles = ids.filter((id) => id.startsWith('bt_tool_')).length;
-        return { ids, whole: tiles === counted && ids.length > 0 };
-      });
+    list.locator('[data-testid^="tool_category_title_"], [data-testid^="bt_tool_"]').evaluateAll((els) => {
+      const ids = els.map((e) => e.getAttribute('data-testid') ?? '');
+      const counted = els
+        .filter((e) => e.getAttribute('data-testid')?.startsWith('tool_category_title_'))
+        .reduce((n, e) => n + Number(/\((\d+)\)\s*$/.exec(e.textContent ?? '')?.[1] ?? 0), 0);
+      const tiles = ids.filter((id) => id.startsWith('bt_tool_')).length;
+      return { ids, whole: tiles === counted && ids.length > 0 };
+    });
   await expect.poll(async () => (await read()).whole).toBe(true);
   return (await read()).ids;
 }
