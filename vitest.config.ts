@@ -10,5 +10,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'server/test/**/*.test.ts', 'scripts/**/*.test.ts'],
     testTimeout: 20000,
     setupFiles: ['src/test/setup_tables.ts'],
+    // As in the browsers the app runs in: JSON.parse hands revivers each number's source text.
+    execArgv: ['--harmony-json-parse-with-source'],
   },
 });

@@ -1,4 +1,4 @@
-import { isLosslessNumber, parse, stringify, type LosslessNumber } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
 
 /**
  * One JSON reader and writer for the whole app. Numbers are read as `LosslessNumber`, which keeps
@@ -6,12 +6,47 @@ import { isLosslessNumber, parse, stringify, type LosslessNumber } from 'lossles
  * wherever records are built in code.
  */
 
+/** What a reviver is handed besides the value where the engine gives the source text. */
+interface ReviverContext {
+  source?: string;
+}
+
+function keepWrittenNumber(_key: string, value: unknown, context?: ReviverContext): unknown {
+  return typeof value === 'number' && context?.source !== undefined
+    ? new LosslessNumber(context.source)
+    : value;
+}
+
+/**
+ * The two readers behind `parseJson`, which give the same values. The engine's own parser hands a
+ * reviver each number's source text where the engine supports that (recent Chromium): it reads an
+ * answer several times faster than the library's parser, which serves everywhere else.
+ */
+export const JsonReaders = {
+  native: (text: string): unknown => JSON.parse(text, keepWrittenNumber) as unknown,
+  library: (text: string): unknown => parse(text, null, { onDuplicateKey: ({ newValue }) => newValue }),
+  get nativeKeepsNumbers(): boolean {
+    return (nativeKeepsNumbers ??= probeNative());
+  },
+};
+
+let nativeKeepsNumbers: boolean | undefined;
+
+function probeNative(): boolean {
+  try {
+    const probe = JsonReaders.native('[1.0]') as unknown[];
+    return isLosslessNumber(probe[0]) && probe[0].value === '1.0';
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Parses JSON text; numbers arrive as `LosslessNumber`. A key written twice in one object takes
  * its last value, as other JSON readers do. Throws a SyntaxError on bad text.
  */
 export function parseJson(text: string): unknown {
-  return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue });
+  return JsonReaders.nativeKeepsNumbers ? JsonReaders.native(text) : JsonReaders.library(text);
 }
 
 /** Compact JSON text; records are written through their `toJSON`, lossless numbers as written. */
