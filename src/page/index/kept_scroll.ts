@@ -14,10 +14,13 @@ export function keptScrollTop(key: string): number {
  */
 export function useKeptScroll(key: string, built = true) {
   const ref = useRef<HTMLIonContentElement>(null);
+  // Where the page was left before this visit: a scroll during this one is not brought back.
+  const left = useRef(positions.get(key));
   useEffect(() => {
     // Once the whole page is built: a position further down than its first part would be cut short.
     if (!built) return;
-    const top = positions.get(key);
+    const top = left.current;
+    left.current = undefined;
     if (top) void ref.current?.scrollToPoint(0, top, 0);
   }, [key, built]);
   return {

@@ -131,7 +131,8 @@ export const ToolListWidget = observer(function ToolListWidget(props: { isCollec
   const state = controller.state;
   const list = isCollectList ? state.collectCategoryList : state.allCategoryList;
   // A page shown again is built anew; it opens where the user left it.
-  const built = useBuiltTiles(list, keptScrollTop(key) > 0);
+  const [whole] = useState(() => keptScrollTop(key) > 0);
+  const built = useBuiltTiles(list, whole);
   const kept = useKeptScroll(key, built >= tileCount(list));
 
   useEffect(() => {
