@@ -48,18 +48,12 @@ export async function systemBack(page: Page): Promise<void> {
 
 /**
  * The ids of a home list's titles and tiles once the whole list is built (the home builds past its
- * first screen in steps): as many tiles as the titles count.
+ * first screen in steps and marks its content "whole" at the end). Before its answers the home
+ * shows the built-in categories with no tools, so a list with no tiles is not yet loaded.
  */
 export async function wholeList(list: Locator): Promise<string[]> {
-  const read = () =>
-    list.locator('[data-testid^="tool_category_title_"], [data-testid^="bt_tool_"]').evaluateAll((els) => {
-      const ids = els.map((e) => e.getAttribute('data-testid') ?? '');
-      const counted = els
-        .filter((e) => e.getAttribute('data-testid')?.startsWith('tool_category_title_'))
-        .reduce((n, e) => n + Number(/\((\d+)\)\s*$/.exec(e.textContent ?? '')?.[1] ?? 0), 0);
-      const tiles = ids.filter((id) => id.startsWith('bt_tool_')).length;
-      return { ids, whole: tiles === counted && ids.length > 0 };
-    });
-  await expect.poll(async () => (await read()).whole).toBe(true);
-  return (await read()).ids;
+  await expect(list.locator('[data-built="whole"] [data-testid^="bt_tool_"]').first()).toBeAttached();
+  return list
+    .locator('[data-testid^="tool_category_title_"], [data-testid^="bt_tool_"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
 }

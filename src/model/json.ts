@@ -17,29 +17,34 @@ function keepWrittenNumber(_key: string, value: unknown, context?: ReviverContex
     : value;
 }
 
+function readNative(text: string): unknown {
+  return JSON.parse(text, keepWrittenNumber) as unknown;
+}
+
+function readLibrary(text: string): unknown {
+  return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue });
+}
+
+// Asked once, at load: the parse of five characters.
+function nativeKeepsNumbers(): boolean {
+  try {
+    const probe = readNative('[1.0]') as unknown[];
+    return isLosslessNumber(probe[0]) && probe[0].value === '1.0';
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The two readers behind `parseJson`, which give the same values. The engine's own parser hands a
  * reviver each number's source text where the engine supports that (recent Chromium): it reads an
  * answer several times faster than the library's parser, which serves everywhere else.
  */
 export const JsonReaders = {
-  native: (text: string): unknown => JSON.parse(text, keepWrittenNumber) as unknown,
-  library: (text: string): unknown => parse(text, null, { onDuplicateKey: ({ newValue }) => newValue }),
-  get nativeKeepsNumbers(): boolean {
-    return (nativeKeepsNumbers ??= probeNative());
-  },
-};
-
-let nativeKeepsNumbers: boolean | undefined;
-
-function probeNative(): boolean {
-  try {
-    const probe = JsonReaders.native('[1.0]') as unknown[];
-    return isLosslessNumber(probe[0]) && probe[0].value === '1.0';
-  } catch {
-    return false;
-  }
-}
+  native: readNative,
+  library: readLibrary,
+  nativeKeepsNumbers: nativeKeepsNumbers(),
+} as const;
 
 /**
  * Parses JSON text; numbers arrive as `LosslessNumber`. A key written twice in one object takes

@@ -81,7 +81,10 @@ async function stepTime(): Promise<void> {
  * stop while the page is covered (its tiles could not be measured); a page the user had scrolled
  * is built whole at once, so it opens where it was left.
  */
-function useBuiltTiles(list: readonly { tools?: readonly unknown[] }[], whole: boolean): number {
+function useBuiltTiles(
+  list: readonly { tools?: readonly unknown[] }[],
+  whole: boolean,
+): { built: number; complete: boolean } {
   const total = tileCount(list);
   const [built, setBuilt] = useState(0);
   const [shown, setShown] = useState(true);
@@ -96,7 +99,7 @@ function useBuiltTiles(list: readonly { tools?: readonly unknown[] }[], whole: b
       live = false;
     };
   }, [shown, count, total]);
-  return Math.min(count, total);
+  return { built: Math.min(count, total), complete: count >= total };
 }
 
 function CategoryList(props: { list: readonly ToolCategory[]; built: number; isCollectList: boolean }) {
@@ -132,8 +135,8 @@ export const ToolListWidget = observer(function ToolListWidget(props: { isCollec
   const list = isCollectList ? state.collectCategoryList : state.allCategoryList;
   // A page shown again is built anew; it opens where the user left it.
   const [whole] = useState(() => keptScrollTop(key) > 0);
-  const built = useBuiltTiles(list, whole);
-  const kept = useKeptScroll(key, built >= tileCount(list));
+  const { built, complete } = useBuiltTiles(list, whole);
+  const kept = useKeptScroll(key, complete);
 
   useEffect(() => {
     if (refresh.initialRefresh) start();
@@ -170,7 +173,9 @@ export const ToolListWidget = observer(function ToolListWidget(props: { isCollec
         />
       </IonRefresher>
       <div data-testid={`${key}_status`} data-status={refresh.status} hidden />
-      <div style={{ minHeight: 'calc(100% + 1px)' }}>{content}</div>
+      <div style={{ minHeight: 'calc(100% + 1px)' }} data-built={complete ? 'whole' : 'part'}>
+        {content}
+      </div>
     </IonContent>
   );
 });
