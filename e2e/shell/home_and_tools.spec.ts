@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { toolCodes } from '../../src/page/tool/tool_base/tool_codes';
 import { toolPageLoaders } from '../../src/page/tool/tool_base/tool_page_map';
-import { agreed, openHome, watchErrors } from './shell_helpers';
+import { agreed, openHome, systemBack, watchErrors } from './shell_helpers';
 
 test('search finds a tool by part of its name and its tile opens the tool host with the title', async ({
   page,
@@ -62,6 +62,21 @@ test('the favourite heart while logged out: the toast, then the log-in screen ov
   await expect(page.locator('ion-toast')).toContainText('您尚未登录，请登录。');
   await expect(page).toHaveURL(/\/tool\/calcArea$/);
   await expect(page).toHaveURL(/\/login\?popFlag=true&$/, { timeout: 3000 });
+  expect(errors).toEqual([]);
+});
+
+test('a tile tapped while the tool before is still sliding out opens its own tool', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openHome(page);
+  const list = page.getByTestId('page_all_tool_list');
+  await list.getByTestId('bt_tool_queryPi').click();
+  await expect(page.locator('.vyr-tool-base-page [data-testid="lab_page_title"]')).toHaveText('圆周率查询');
+  await systemBack(page);
+  await expect(page).toHaveURL(/\/index$/);
+  // At once, without waiting for the tile to be still: the tool page is still leaving.
+  await list.getByTestId('bt_tool_calcArea').dispatchEvent('click');
+  await expect(page).toHaveURL(/\/tool\/calcArea$/);
+  await expect(page.locator('.vyr-tool-base-page [data-testid="lab_page_title"]')).toHaveText('面积计算器');
   expect(errors).toEqual([]);
 });
 

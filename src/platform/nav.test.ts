@@ -107,3 +107,27 @@ describe('Nav with routes that load on their first visit', () => {
     expect(calls).toEqual(['push /a', 'push /b']);
   });
 });
+
+describe('Nav after a pop', () => {
+  it('holds later moves until the popped page has left, then lets them go after a paint', async () => {
+    Nav.popped();
+    expect(Nav.moving).toBe(true);
+    Nav.to('/tool/b');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(calls).toEqual([]);
+    Nav.pageLeft();
+    await vi.advanceTimersByTimeAsync(120);
+    expect(calls).toEqual(['push /tool/b']);
+    expect(Nav.moving).toBe(false);
+  });
+
+  it('lets moves go at the limit when no page reports its leave', async () => {
+    Nav.popped();
+    Nav.back();
+    await vi.advanceTimersByTimeAsync(Nav.leaveLimitMs - 10);
+    expect(calls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(calls).toEqual(['back']);
+  });
+});
+

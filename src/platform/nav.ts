@@ -1,3 +1,4 @@
+import { afterPaint } from './after_paint';
 import { Registry } from './registry';
 
 /** What the router offers to code that runs outside React. */
@@ -48,6 +49,10 @@ export class Nav {
   private static gate: Promise<void> | undefined;
   /** How long a push counts as in flight: the page transition, with room for a slow device. */
   static readonly pushInFlightMs = 800;
+  /** Ends the wait for a page that a pop is taking away. */
+  private static leaveEnded: (() => void) | undefined;
+  /** The longest a move waits for a popped page to finish leaving. */
+  static readonly leaveLimitMs = 1000;
 
   static install(driver: NavDriver | undefined): void {
     Nav.driver = driver;
@@ -152,6 +157,37 @@ export class Nav {
   /** How the router reached the route on top: action "push", "pop" or "replace"; direction "root" for a stack clear. */
   static get lastNavigation(): Readonly<{ action?: string; direction?: string }> {
     return Nav.lastMove;
+  }
+
+  /**
+   * A pop (the app's back, the system's or the browser's) takes its page away in a transition.
+   * Moves wait until it has left: the outlet would show that leaving page again for a move to the
+   * same route with other arguments ("/tool/b" tapped while "/tool/a" slides out).
+   */
+  static popped(): void {
+    Nav.leaveEnded?.();
+    let end: () => void = () => {};
+    const left = new Promise<void>((resolve) => (end = resolve));
+    const timer = setTimeout(end, Nav.leaveLimitMs);
+    Nav.leaveEnded = () => {
+      clearTimeout(timer);
+      Nav.leaveEnded = undefined;
+      end();
+    };
+    const gate = Promise.all([Nav.gate, left]).then(() => undefined);
+    Nav.gate = gate;
+    void gate.finally(() => {
+      if (Nav.gate === gate) Nav.gate = undefined;
+    });
+  }
+
+  /**
+   * Called by a page once it has finished leaving; the outlet drops a popped page in the render
+   * after that, so the wait ends after the next paint.
+   */
+  static pageLeft(): void {
+    const end = Nav.leaveEnded;
+    if (end) void afterPaint().then(end);
   }
 
   /** Called by the router bridge on every navigation. */

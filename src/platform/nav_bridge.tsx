@@ -21,5 +21,9 @@ export function NavBridge(): null {
   Nav.setLastNavigation(router.routeInfo.routeAction, router.routeInfo.routeDirection);
   const url = location.pathname + location.search;
   Nav.setShown(location.key + url, parseQuery(location.search), url);
+  const info = router.routeInfo;
+  useEffect(() => {
+    if (info.routeAction === 'pop') Nav.popped();
+  }, [info]);
   return null;
 }

@@ -46,7 +46,11 @@ export function RouteScope(props: { name: string; binding?: () => void; children
     closing.current = action === 'pop' || action === 'replace' || direction === 'root';
   });
   useIonViewDidLeave(() => {
-    if (closing.current) current.current.dispose();
+    if (closing.current) {
+      current.current.dispose();
+      // A page taken away by a pop has finished leaving: moves held for it may go on.
+      Nav.pageLeft();
+    }
     closing.current = false;
   });
   useIonViewWillEnter(() => {
