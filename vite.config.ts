@@ -16,6 +16,12 @@ const proxy = {
   '/vyr-web': { target: backend, changeOrigin: true },
 };
 
+/** A tool's own chunks carry its folder's name ("query_pi-view-…"), so a tool's files can be told apart. */
+function toolChunkName(chunk: { facadeModuleId?: string | null }): string {
+  const tool = /[\\/]src[\\/]page[\\/]tool[\\/][^\\/]+[\\/]([^\\/]+)[\\/][^\\/]+$/.exec(chunk.facadeModuleId ?? '');
+  return tool ? `assets/${tool[1]}-[name]-[hash].js` : 'assets/[name]-[hash].js';
+}
+
 export default defineConfig({
   plugins: [iconSubsetPlugin(), react()],
   define: {
@@ -36,6 +42,7 @@ export default defineConfig({
           { test: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/, sideEffects: false },
         ],
       },
+      output: { chunkFileNames: toolChunkName },
     },
   },
 });

@@ -29,6 +29,8 @@ const homeSelector = '[data-testid^="tool_category_title_"]';
 const consentSelector = '[data-testid="welcome_consent_dialog"]';
 const countdownSelector = '[data-testid="lab_welcome_second"]';
 const benchTool = 'convertUnit';
+/** How long a user looks at a tile brought into view before tapping it. */
+const lookMs = 600;
 const toolBodySelector = '[data-testid="txt_tool_form_source_value"]';
 
 function chromiumPath() {
@@ -127,9 +129,10 @@ const idle = () => new Promise((resolve) => requestIdleCallback(() => resolve(),
 /**
  * A returning user (consent stored): first paint, splash, count-down, home, then one tool opened,
  * tapped in the home's first frame or, with `settled`, once the home has loaded and the main thread
- * is idle (as the blank's push is measured).
+ * is idle (as the blank's push is measured). With `inView` the tile is first scrolled into view and
+ * tapped after a short look, as a user must reach it (the home loads the tools in view meanwhile).
  */
-async function appRun(browser, base, settled = false) {
+async function appRun(browser, base, settled = false, inView = false) {
   const consent = `localStorage.setItem('CapacitorStorage.vyr:toolkit:notFirstOpen', 'true');`;
   const { context, page } = await newPage(browser, consent, {
     countdown: countdownSelector,
@@ -142,6 +145,13 @@ async function appRun(browser, base, settled = false) {
   });
   if (settled) {
     await page.waitForLoadState('networkidle');
+    await page.evaluate(idle);
+  }
+  if (inView) {
+    await page.evaluate((code) => {
+      document.querySelector(`[data-testid="bt_tool_${code}"]`).scrollIntoView({ block: 'center' });
+    }, benchTool);
+    await page.waitForTimeout(lookMs);
     await page.evaluate(idle);
   }
   const tapAt = await page.evaluate((code) => {
@@ -281,6 +291,7 @@ async function main() {
     const blankBase = `http://127.0.0.1:${blankPort}/`;
     const appRuns = [];
     const settledRuns = [];
+    const inViewRuns = [];
     const consentBytes = [];
     const blankRuns = [];
     // Interleaved, and each round swaps who goes first, so a busy moment of the machine hits both.
@@ -290,6 +301,7 @@ async function main() {
         if (who === 'app') {
           appRuns.push(await appRun(browser, appBase));
           settledRuns.push(await appRun(browser, appBase, true));
+          inViewRuns.push(await appRun(browser, appBase, true, true));
           consentBytes.push(await appConsentBytes(browser, appBase));
         } else {
           blankRuns.push(await blankRun(browser, blankBase));
@@ -330,6 +342,12 @@ async function main() {
     row(
       '  the same, home settled',
       settledRuns.map((r) => r.tool),
+      blankRuns.map((r) => r.push),
+      'ms',
+    );
+    row(
+      `  settled, tile scrolled to, ${lookMs} ms look`,
+      inViewRuns.map((r) => r.tool),
       blankRuns.map((r) => r.push),
       'ms',
     );

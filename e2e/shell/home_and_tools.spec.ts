@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { toolCodes } from '../../src/page/tool/tool_base/tool_codes';
 import { toolPageLoaders } from '../../src/page/tool/tool_base/tool_page_map';
-import { agreed, openHome, systemBack, watchErrors } from './shell_helpers';
+import { agreed, openHome, systemBack, watchErrors, wholeList } from './shell_helpers';
 
 test('search finds a tool by part of its name and its tile opens the tool host with the title', async ({
   page,
@@ -62,6 +62,44 @@ test('the favourite heart while logged out: the toast, then the log-in screen ov
   await expect(page.locator('ion-toast')).toContainText('您尚未登录，请登录。');
   await expect(page).toHaveURL(/\/tool\/calcArea$/);
   await expect(page).toHaveURL(/\/login\?popFlag=true&$/, { timeout: 3000 });
+  expect(errors).toEqual([]);
+});
+
+test('the tools in view load while the home is idle; a tile out of view loads its tool when tapped', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  // A tool's own chunks carry its folder's name.
+  const fetched = (folder: string) =>
+    page.evaluate(
+      (f) => performance.getEntriesByType('resource').some((e) => e.name.includes(`/assets/${f}-`)),
+      folder,
+    );
+  const afterTap: string[] = [];
+  await openHome(page);
+  const list = page.getByTestId('page_all_tool_list');
+  await wholeList(list);
+  const bar = page.getByTestId('tool_page_title').getByTestId('lab_page_title');
+
+  // The first tile of the first category is in view from the start.
+  await expect.poll(() => fetched('query_pi-view')).toBe(true);
+  page.on('request', (r) => afterTap.push(new URL(r.url()).pathname));
+  await list.getByTestId('bt_tool_queryPi').click();
+  await expect(page).toHaveURL(/\/tool\/queryPi$/);
+  await expect(bar).toHaveText('圆周率查询');
+  expect(afterTap.filter((p) => p.includes('/query_pi-'))).toEqual([]);
+
+  await systemBack(page);
+  await expect(page).toHaveURL(/\/index$/);
+  // The last tile is far below the first screen: tapped without scrolling to it.
+  const far = list.locator('[data-testid^="bt_tool_"]').last();
+  await expect(far).toHaveAttribute('data-tool', 'lifeStrainSas');
+  const farTitle = await list.getByTestId('lab_tool_name_lifeStrainSas').last().textContent();
+  expect(await fetched('life_strain_sas-view')).toBe(false);
+  await far.dispatchEvent('click');
+  await expect(page).toHaveURL(/\/tool\/lifeStrainSas$/);
+  await expect(page.locator('.vyr-tool-base-page [data-testid="lab_page_title"]')).toHaveText(farTitle ?? '');
+  expect(afterTap.filter((p) => p.includes('/life_strain_sas-view-'))).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 

@@ -110,6 +110,7 @@ export const ToolTile = memo(function ToolTile(props: { tool: Tool; isCollectLis
       type="button"
       className="vyr-tool-tile"
       data-testid={`bt_tool_${code}`}
+      data-tool={code}
       style={{
         width: BaseStyle.gapwDp115,
         height: BaseStyle.gaphDp54,

@@ -8,7 +8,7 @@ import {
   type RefresherEventDetail,
 } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Langs } from '../../common/langs/lang_service';
 import { afterPaint } from '../../platform/after_paint';
 import { Nav } from '../../platform/nav';
@@ -19,6 +19,7 @@ import { IndexController } from './controller';
 import type { RefreshStatus } from './refresh_controller';
 import { keptScrollTop, useKeptScroll } from './kept_scroll';
 import { ToolCategoryListWidget } from './tool_category_list_widget';
+import { useToolWarmup } from './tool_warmup';
 
 function statusText(status: RefreshStatus): string {
   switch (status) {
@@ -84,7 +85,7 @@ async function stepTime(): Promise<void> {
 function useBuiltTiles(
   list: readonly { tools?: readonly unknown[] }[],
   whole: boolean,
-): { built: number; complete: boolean } {
+): { built: number; complete: boolean; shown: boolean } {
   const total = tileCount(list);
   const [built, setBuilt] = useState(0);
   const [shown, setShown] = useState(true);
@@ -99,7 +100,7 @@ function useBuiltTiles(
       live = false;
     };
   }, [shown, count, total]);
-  return { built: Math.min(count, total), complete: count >= total };
+  return { built: Math.min(count, total), complete: count >= total, shown };
 }
 
 function CategoryList(props: { list: readonly ToolCategory[]; built: number; isCollectList: boolean }) {
@@ -135,8 +136,10 @@ export const ToolListWidget = observer(function ToolListWidget(props: { isCollec
   const list = isCollectList ? state.collectCategoryList : state.allCategoryList;
   // A page shown again is built anew; it opens where the user left it.
   const [whole] = useState(() => keptScrollTop(key) > 0);
-  const { built, complete } = useBuiltTiles(list, whole);
+  const { built, complete, shown } = useBuiltTiles(list, whole);
   const kept = useKeptScroll(key, complete);
+  const tiles = useRef<HTMLDivElement>(null);
+  useToolWarmup(tiles, complete && shown, list);
 
   useEffect(() => {
     if (refresh.initialRefresh) start();
@@ -173,7 +176,7 @@ export const ToolListWidget = observer(function ToolListWidget(props: { isCollec
         />
       </IonRefresher>
       <div data-testid={`${key}_status`} data-status={refresh.status} hidden />
-      <div style={{ minHeight: 'calc(100% + 1px)' }} data-built={complete ? 'whole' : 'part'}>
+      <div ref={tiles} style={{ minHeight: 'calc(100% + 1px)' }} data-built={complete ? 'whole' : 'part'}>
         {content}
       </div>
     </IonContent>

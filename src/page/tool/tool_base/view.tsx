@@ -147,9 +147,19 @@ function prepareOpen(code: string): Promise<void> {
   );
 }
 
+/** Loads a tool's chunk ahead of its opening; a failure is left for the opening to report. */
+function warm(code: string): Promise<void> {
+  if (!toolPageMap.has(code)) return Promise.resolve();
+  return entries.load(code).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 export const ToolBasePage = Object.assign(ToolHostPage, {
   /** Tool code to the loader of its entry; never changed. */
   toolPageMap,
   openWaitMs,
   prepareOpen,
+  warm,
 });
