@@ -30,12 +30,47 @@ const nameSize = 16;
 const nameMinSize = 9;
 const nameLineHeight = 1.2;
 
+/**
+ * Finds the largest half-pixel step below `high` at which a name fits, trying a guess first and
+ * then its neighbour, and halving only when the guess was off by more than a step: the same answer
+ * as a binary search, in two layouts for most names instead of four or five.
+ */
+export class StepSearch {
+  /** The largest step known to fit; -1 while none is. */
+  private low = -1;
+  private tries = 0;
+  private lastFits = false;
+
+  constructor(
+    /** The smallest step known not to fit. */
+    private high: number,
+    private readonly guess: number,
+  ) {}
+
+  /** The step to try next; undefined once the answer is known. */
+  get next(): number | undefined {
+    if (this.high - this.low <= 1) return undefined;
+    if (this.tries === 0) return Math.min(Math.max(this.guess, this.low + 1), this.high - 1);
+    if (this.tries === 1) return this.lastFits ? this.low + 1 : this.high - 1;
+    return (this.low + this.high) >> 1;
+  }
+
+  record(step: number, fits: boolean): void {
+    this.tries += 1;
+    this.lastFits = fits;
+    if (fits) this.low = step;
+    else this.high = step;
+  }
+
+  /** The largest step that fits; the smallest when none does (the name stays at the smallest size). */
+  get result(): number {
+    return Math.max(this.low, 0);
+  }
+}
+
 interface NameFit {
   readonly box: HTMLElement;
   readonly el: HTMLElement;
-  /** Half-pixel steps above the smallest size: `low` fits, `high` is known not to. */
-  low: number;
-  high: number;
 }
 
 const steps = (nameSize - nameMinSize) * 2;
@@ -50,6 +85,25 @@ function overflows(fit: NameFit, size: number): boolean {
 }
 
 /**
+ * The step a name too long at the full size should fit at, read from the layout at that size: its
+ * text's width scales with the size, and it takes one line of its area's width or two, as the
+ * area's height allows.
+ */
+function guessStep(fit: NameFit): number {
+  const range = document.createRange();
+  range.selectNodeContents(fit.el);
+  let width = 0;
+  for (const r of range.getClientRects()) width += r.width;
+  const line = fit.el.clientWidth;
+  const height = fit.box.clientHeight;
+  if (width <= 0 || line <= 0) return 0;
+  const oneLine = Math.min((nameSize * line) / width, height / nameLineHeight);
+  // A little room for the space lost where the line breaks.
+  const twoLines = Math.min((nameSize * 2 * line * 0.97) / width, height / (2 * nameLineHeight));
+  return Math.floor((Math.max(oneLine, twoLines) - nameMinSize) * 2);
+}
+
+/**
  * Fits every name queued in this commit together: each round writes all sizes, then reads all,
  * so the home costs a handful of layouts instead of one per tile and step.
  */
@@ -57,28 +111,24 @@ function fitNames(): void {
   const fits = pending;
   pending = [];
   for (const f of fits) f.el.style.fontSize = `${nameSize}px`;
-  let open = fits.filter((f) => overflows(f, nameSize));
-  for (const f of open) f.el.style.fontSize = `${nameMinSize}px`;
-  // A name too long even at the smallest size stays there.
-  open = open.filter((f) => !overflows(f, nameMinSize));
+  let open = fits
+    .filter((f) => overflows(f, nameSize))
+    .map((f) => ({ fit: f, search: new StepSearch(steps, guessStep(f)) }));
   const searched = [...open];
   while (open.length > 0) {
-    for (const f of open) f.el.style.fontSize = `${sizeAt((f.low + f.high) >> 1)}px`;
-    for (const f of open) {
-      const mid = (f.low + f.high) >> 1;
-      if (overflows(f, sizeAt(mid))) f.high = mid;
-      else f.low = mid;
-    }
-    open = open.filter((f) => f.high - f.low > 1);
+    const tries = open.map((o) => ({ ...o, step: o.search.next ?? 0 }));
+    for (const t of tries) t.fit.el.style.fontSize = `${sizeAt(t.step)}px`;
+    for (const t of tries) t.search.record(t.step, !overflows(t.fit, sizeAt(t.step)));
+    open = open.filter((o) => o.search.next !== undefined);
   }
-  for (const f of searched) f.el.style.fontSize = `${sizeAt(f.low)}px`;
+  for (const o of searched) o.fit.el.style.fontSize = `${sizeAt(o.search.result)}px`;
 }
 
 function queueFit(box: HTMLElement | null, el: HTMLElement | null): void {
   if (!box || !el) return;
   // In the frame, before its paint: the layout it forces is the one the paint needs anyway.
   if (pending.length === 0) requestAnimationFrame(fitNames);
-  pending.push({ box, el, low: 0, high: steps });
+  pending.push({ box, el });
 }
 
 /** Shrinks a tile's name, in half pixels down to 9 px, until it fits its area in at most two lines. */
