@@ -128,7 +128,7 @@ const idle = () => new Promise((resolve) => requestIdleCallback(() => resolve(),
 
 /**
  * A returning user (consent stored): first paint, splash, count-down, home, then one tool opened,
- * tapped in the home's first frame or, with `settled`, once the home has loaded and the main thread
+ * tapped in the home's first frame or, with `settled`, once the home's list is whole and the main thread
  * is idle (as the blank's push is measured). With `inView` the tile is first scrolled into view and
  * tapped after a short look, as a user must reach it (the home loads the tools in view meanwhile).
  */
@@ -144,6 +144,9 @@ async function appRun(browser, base, settled = false, inView = false) {
     timeout: 60_000,
   });
   if (settled) {
+    // The network went quiet once already during the count-down, which is all that Playwright's
+    // "networkidle" waits for: the home's own mark says when its list is whole.
+    await page.waitForSelector('[data-built="whole"]', { state: 'attached', timeout: 60_000 });
     await page.waitForLoadState('networkidle');
     await page.evaluate(idle);
   }
