@@ -41,11 +41,8 @@ test('first run: consent, no request before agreeing, splash, then every catalog
 
   const list = page.getByTestId('page_all_tool_list');
   await expect(list.locator('[data-testid^="tool_category_title_"]').first()).toBeVisible();
-  const shown = new Set(
-    await list
-      .locator('[data-testid^="bt_tool_"]')
-      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid'))),
-  );
+  // The home builds past its first screen in steps: read the list once it is whole.
+  const shown = new Set((await wholeList(list)).filter((id) => id.startsWith('bt_tool_')));
   const expected = new Set(catalogue.tools.map((t) => `bt_tool_${t.code}`));
   expect([...shown].sort()).toEqual([...expected].sort());
   // Page-only tools never show in the lists.
