@@ -103,6 +103,21 @@ test('the tools in view load while the home is idle; a tile out of view loads it
   expect(errors).toEqual([]);
 });
 
+test('a finger put on a tile out of view loads its tool without opening it', async ({ page }) => {
+  await openHome(page);
+  const list = page.getByTestId('page_all_tool_list');
+  await wholeList(list);
+  const tile = list.getByTestId('bt_tool_lifeStrainSas').last();
+  const fetched = () =>
+    page.evaluate(() =>
+      performance.getEntriesByType('resource').some((e) => e.name.includes('/assets/life_strain_sas-view-')),
+    );
+  expect(await fetched()).toBe(false);
+  await tile.dispatchEvent('pointerdown');
+  await expect.poll(fetched).toBe(true);
+  await expect(page).toHaveURL(/\/index$/);
+});
+
 test('a tile tapped while the tool before is still sliding out opens its own tool', async ({ page }) => {
   const errors = watchErrors(page);
   await openHome(page);

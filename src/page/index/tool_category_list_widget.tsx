@@ -5,6 +5,7 @@ import type { Tool } from '../../model/bo/tool';
 import type { ToolCategory } from '../../model/bo/tool_category';
 import { Nav } from '../../platform/nav';
 import { BaseStyle, fontFamily } from '../../style/base_style';
+import { warmOnPress } from './tool_warmup';
 import { Icons, VyrIcon } from '../widgets/from/vyr_icon';
 
 function ToolCategoryTitle(props: { categoryId: string; name: string; langCode: string; toolCount: number }) {
@@ -166,6 +167,7 @@ export const ToolTile = memo(function ToolTile(props: { tool: Tool; isCollectLis
         height: BaseStyle.gaphDp54,
         margin: `${m.top}px ${m.right}px ${m.bottom}px ${m.left}px`,
       }}
+      onPointerDown={() => warmOnPress(code)}
       onClick={() => Nav.to(`/tool/${code}`)}
     >
       <span ref={fitted.area} className="vyr-tool-tile-name">

@@ -90,6 +90,11 @@ function savesData(): boolean {
   return (navigator as { connection?: { saveData?: boolean } }).connection?.saveData === true;
 }
 
+/** A finger on a tile starts loading its tool's code, ahead of the tap that lifts it. */
+export function warmOnPress(code: string): void {
+  if (!savesData()) void warmTool(code).catch(() => undefined);
+}
+
 /**
  * While `active` (the list is whole and the page in front), warms the tools whose tiles come into
  * view under `host`, top first. Not on a connection that asks to save data.
