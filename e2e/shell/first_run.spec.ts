@@ -120,13 +120,24 @@ test('a stored consent skips the dialog and a deep link without it starts at the
   await expect(page).toHaveURL(/\/index$/, { timeout: 10_000 });
 });
 
-test('with consent stored, the splash paints before start-up sends its first request', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.vyr:toolkit:notFirstOpen', 'true'));
+test('with consent stored, the splash screen paints before start-up sends its first request', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.vyr:toolkit:notFirstOpen', 'true');
+    // The frame in which the count-down first shows (the splash picture of the page paints sooner).
+    const probe = window as unknown as { splashFrame?: number };
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="lab_welcome_second"]')) return;
+      observer.disconnect();
+      requestAnimationFrame((t) => (probe.splashFrame = t));
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
   await expect(page.getByTestId('lab_welcome_second')).toBeVisible();
   await expect(page).toHaveURL(/\/index$/, { timeout: 10_000 });
-  const { paint, firstRequest } = await page.evaluate(() => ({
-    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
+  const { frame, firstRequest } = await page.evaluate(() => ({
+    frame: (window as unknown as { splashFrame?: number }).splashFrame ?? Infinity,
     firstRequest: Math.min(
       ...performance
         .getEntriesByType('resource')
@@ -134,5 +145,62 @@ test('with consent stored, the splash paints before start-up sends its first req
         .map((e) => e.startTime),
     ),
   }));
-  expect(paint).toBeLessThan(firstRequest);
+  expect(frame).toBeLessThan(firstRequest);
 });
+
+test('the splash picture paints before the app has built anything, and the splash screen takes its place', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.vyr:toolkit:notFirstOpen', 'true');
+    const probe = window as unknown as { rootBuilt?: number };
+    new MutationObserver((_, observer) => {
+      if (!document.getElementById('root')?.firstChild) return;
+      observer.disconnect();
+      probe.rootBuilt = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('lab_welcome_second')).toBeVisible();
+  await expect(page.locator('#vyr-boot')).toHaveCount(0);
+  const { paint, rootBuilt } = await page.evaluate(() => ({
+    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
+    rootBuilt: (window as unknown as { rootBuilt?: number }).rootBuilt ?? -Infinity,
+  }));
+  expect(paint).toBeLessThan(rootBuilt);
+  await expect(page).toHaveURL(/\/index$/, { timeout: 10_000 });
+});
+
+test('a start on another route shows no splash picture', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.vyr:toolkit:notFirstOpen', 'true');
+    const probe = window as unknown as { bootSeen?: boolean };
+    new MutationObserver(() => {
+      if (document.getElementById('vyr-boot')) probe.bootSeen = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/index');
+  await expect(page.locator('[data-testid^="tool_category_title_"]').first()).toBeVisible({ timeout: 10_000 });
+  expect(await page.evaluate(() => (window as unknown as { bootSeen?: boolean }).bootSeen ?? false)).toBe(false);
+});
+
+for (const [label, hold] of [
+  ['is slow to arrive', 'slow'],
+  ['fails to load', 'fail'],
+] as const) {
+  test(`the app starts when the splash picture ${label}`, async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.vyr:toolkit:notFirstOpen', 'true'));
+    let release = (): void => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/images/welcome.png', async (route) => {
+      if (hold === 'fail') return route.abort();
+      await held;
+      return route.continue();
+    });
+    // The page's load event waits for the picture.
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByTestId('lab_welcome_second')).toBeVisible();
+    release();
+    await expect(page.locator('#vyr-boot')).toHaveCount(0);
+  });
+}

@@ -11,6 +11,7 @@ import { AppController } from '../page/base/app_controller';
 import { WelcomeController } from '../page/feature/welcome/controller';
 import { showUpdateDialog } from '../page/widgets/dialog/show_update_dialog';
 import { afterPaint } from '../platform/after_paint';
+import { removeBootSplash } from '../platform/boot_splash';
 import { Nav } from '../platform/nav';
 import { NavBridge } from '../platform/nav_bridge';
 import { Registry } from '../platform/registry';
@@ -71,6 +72,10 @@ function ScopedPage(props: { route: AppRoute }) {
       live = false;
     };
   }, [page, route]);
+  const shown = page !== undefined;
+  useEffect(() => {
+    if (shown) void removeBootSplash();
+  }, [shown]);
   if (!page) return null;
   return (
     <RouteScope key={JSON.stringify(params)} name={route.name} binding={page.binding}>

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { holdEntry, holdLimitMs } from './splash_hold.ts';
+
+const built = `<!doctype html>
+<html>
+  <head>
+    <script type="module" crossorigin src="/assets/index-abc.js"></script>
+    <link rel="modulepreload" crossorigin href="/assets/runtime-1.js">
+    <link rel="stylesheet" crossorigin href="/assets/index-2.css">
+  </head>
+  <body>
+    <div id="root"></div>
+  </body>
+</html>`;
+
+describe('holdEntry', () => {
+  it('preloads the start-up script and starts it from a held start at the end of the body', () => {
+    const out = holdEntry(built);
+    expect(out).not.toContain('<script type="module"');
+    expect(out).toContain('<link rel="modulepreload" crossorigin href="/assets/index-abc.js">');
+    // The other links stay as the build wrote them.
+    expect(out).toContain('<link rel="modulepreload" crossorigin href="/assets/runtime-1.js">');
+    expect(out).toContain('<link rel="stylesheet" crossorigin href="/assets/index-2.css">');
+    const body = out.slice(out.indexOf('<body>'));
+    expect(body).toContain('import(entry)');
+    expect(body).toContain('("/assets/index-abc.js")');
+    expect(body).toContain(`setTimeout(start, ${holdLimitMs})`);
+    expect(out.indexOf('<div id="root">')).toBeLessThan(out.indexOf('import(entry)'));
+  });
+
+  it.each([
+    ['no module script (the dev server page)', built.replace(/<script type="module"[^\n]*\n/, '')],
+    ['no body to start it from', built.replace(/<\/?body>/g, '')],
+  ])('leaves a page with %s as it is', (_, html) => {
+    expect(holdEntry(html)).toBe(html);
+  });
+});
