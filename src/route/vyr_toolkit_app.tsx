@@ -94,9 +94,18 @@ function usePreloadHome(): void {
         () => Registry.find(AppController).protocolAgreed,
         (agreed) => {
           if (!agreed) return;
-          void afterPaint().then(() => {
-            AppPages.preload('/index', '/tool/:code');
-            void import('../page/tool/tool_kit/shared_modules').catch(() => undefined);
+          // One step a task: each import adds the preload links of all its files at once, and
+          // together they held the main thread for a long task.
+          const steps = [
+            () => AppPages.preload('/index'),
+            () => AppPages.preload('/tool/:code'),
+            () => void import('../page/tool/tool_kit/shared_modules').catch(() => undefined),
+          ];
+          void afterPaint().then(async () => {
+            for (const step of steps) {
+              step();
+              await new Promise((resolve) => setTimeout(resolve, 0));
+            }
           });
         },
         { fireImmediately: true },
