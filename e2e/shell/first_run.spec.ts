@@ -120,32 +120,44 @@ test('a stored consent skips the dialog and a deep link without it starts at the
   await expect(page).toHaveURL(/\/index$/, { timeout: 10_000 });
 });
 
-test('with consent stored, the splash screen paints before start-up sends its first request', async ({
+test('with consent stored, the splash screen paints before start-up sends its first request or asks for the home fonts', async ({
   page,
 }) => {
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.vyr:toolkit:notFirstOpen', 'true');
     // The frame in which the count-down first shows (the splash picture of the page paints sooner).
-    const probe = window as unknown as { splashFrame?: number };
+    const probe = window as unknown as { splashFrame?: number; fontLink?: number };
     new MutationObserver((_, observer) => {
       if (!document.querySelector('[data-testid="lab_welcome_second"]')) return;
       observer.disconnect();
       requestAnimationFrame((t) => (probe.splashFrame = t));
     }).observe(document, { childList: true, subtree: true });
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('link[rel="preload"][as="font"]')) return;
+      observer.disconnect();
+      probe.fontLink = performance.now();
+    }).observe(document, { childList: true, subtree: true });
   });
   await page.goto('/');
   await expect(page.getByTestId('lab_welcome_second')).toBeVisible();
   await expect(page).toHaveURL(/\/index$/, { timeout: 10_000 });
-  const { frame, firstRequest } = await page.evaluate(() => ({
-    frame: (window as unknown as { splashFrame?: number }).splashFrame ?? Infinity,
-    firstRequest: Math.min(
-      ...performance
-        .getEntriesByType('resource')
-        .filter((e) => /\/vyr-(toolkit|talvex)-api\//.test(e.name))
-        .map((e) => e.startTime),
-    ),
-  }));
+  const { frame, firstRequest, fontLink } = await page.evaluate(() => {
+    const started = (match: RegExp) =>
+      Math.min(
+        ...performance
+          .getEntriesByType('resource')
+          .filter((e) => match.test(e.name))
+          .map((e) => e.startTime),
+      );
+    return {
+      frame: (window as unknown as { splashFrame?: number }).splashFrame ?? Infinity,
+      firstRequest: started(/\/vyr-(toolkit|talvex)-api\//),
+      fontLink: (window as unknown as { fontLink?: number }).fontLink ?? -Infinity,
+    };
+  });
   expect(frame).toBeLessThan(firstRequest);
+  // The home's icon fonts are preloaded during the count-down, but not in the splash screen's frame.
+  expect(frame).toBeLessThan(fontLink);
 });
 
 test('the splash picture paints before the app has built anything, and the splash screen takes its place', async ({

@@ -3,6 +3,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Langs } from '../../../common/langs/lang_service';
+import { afterPaint } from '../../../platform/after_paint';
 import { useFind } from '../../../platform/route_scope';
 import { BaseStyle } from '../../../style/base_style';
 import { preloadHomeFonts } from '../../../style/font_preload';
@@ -206,7 +207,9 @@ export const WelcomePage = observer(function WelcomePage() {
 
   useEffect(() => {
     const { state } = controller;
-    preloadHomeFonts();
+    // After the splash's frame: adding the preload links cost that frame about as much as a
+    // tenth of its build.
+    void afterPaint().then(preloadHomeFonts);
     if (state.firstOpenFlag && firstDialogPending.current) {
       firstDialogPending.current = false;
       void showConsentDialog(controller);
