@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { iconSubsetPlugin } from './scripts/icon_subset/plugin.ts';
+import { compileHintPlugin } from './scripts/compile_hint/plugin.ts';
 import { splashHoldPlugin } from './scripts/splash_hold/plugin.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -24,7 +25,7 @@ function toolChunkName(chunk: { facadeModuleId?: string | null }): string {
 }
 
 export default defineConfig({
-  plugins: [iconSubsetPlugin(), splashHoldPlugin(), react()],
+  plugins: [iconSubsetPlugin(), splashHoldPlugin(), compileHintPlugin(), react()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(process.env.VYR_BUILD_NUMBER ?? '1'),

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { isApi, watchErrors, wholeList } from './shell_helpers';
+import { isApi, openHome, watchErrors, wholeList } from './shell_helpers';
 
 const catalogue = JSON.parse(
   readFileSync(new URL('../../src/common/const/default_tool/catalogue.json', import.meta.url), 'utf8'),
@@ -192,8 +192,12 @@ test('a start on another route shows no splash picture', async ({ page }) => {
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto('/index');
-  await expect(page.locator('[data-testid^="tool_category_title_"]').first()).toBeVisible({ timeout: 10_000 });
-  expect(await page.evaluate(() => (window as unknown as { bootSeen?: boolean }).bootSeen ?? false)).toBe(false);
+  await expect(page.locator('[data-testid^="tool_category_title_"]').first()).toBeVisible({
+    timeout: 10_000,
+  });
+  expect(await page.evaluate(() => (window as unknown as { bootSeen?: boolean }).bootSeen ?? false)).toBe(
+    false,
+  );
 });
 
 for (const [label, hold] of [
@@ -216,3 +220,21 @@ for (const [label, hold] of [
     await expect(page.locator('#vyr-boot')).toHaveCount(0);
   });
 }
+
+test('every script the app loads up to a tool asks to be compiled whole on its first line', async ({
+  page,
+}) => {
+  const scripts: Promise<[string, string]>[] = [];
+  page.on('response', (r) => {
+    if (new URL(r.url()).pathname.endsWith('.js')) scripts.push(r.text().then((t) => [r.url(), t]));
+  });
+  await openHome(page);
+  await page.getByTestId('bt_tool_convertUnit').click();
+  await expect(page.getByTestId('txt_tool_form_source_value')).toBeVisible();
+  const loaded = await Promise.all(scripts);
+  // The start-up bundle, the home's and the tool's own chunks at least.
+  expect(loaded.length).toBeGreaterThan(5);
+  expect(
+    loaded.filter(([, text]) => !text.startsWith('//# allFunctionsCalledOnLoad\n')).map(([url]) => url),
+  ).toEqual([]);
+});
