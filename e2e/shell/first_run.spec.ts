@@ -79,6 +79,51 @@ test('the home answers are asked for once each during the count-down and fill th
   expect(reloaded).toEqual(firstLoad);
 });
 
+test('the home names are laid out off screen during the count-down and are gone before the home', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.vyr:toolkit:notFirstOpen', 'true');
+    const seen: { text: string; hidden: boolean; onHome: boolean }[] = [];
+    (window as unknown as { __laid: typeof seen }).__laid = seen;
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of r.addedNodes)
+          if (
+            n instanceof HTMLElement &&
+            r.target === document.body &&
+            n.getAttribute('aria-hidden') === 'true' &&
+            // The splash picture is an empty one.
+            n.textContent !== ''
+          )
+            seen.push({
+              text: n.textContent ?? '',
+              hidden: n.style.visibility === 'hidden',
+              onHome: location.pathname === '/index',
+            });
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/index$/, { timeout: 10_000 });
+  const list = page.getByTestId('page_all_tool_list');
+  const names = await list.locator('[data-testid^="lab_tool_name_"]').allTextContents();
+  const laid = await page.evaluate(
+    () => (window as unknown as { __laid: { text: string; hidden: boolean; onHome: boolean }[] }).__laid,
+  );
+  const laidText = laid.map((l) => l.text).join('');
+  // The home's first names, all laid out ahead, hidden, before the route changed.
+  expect(names.length).toBeGreaterThan(10);
+  for (const name of names.slice(0, 20)) expect(laidText).toContain(name);
+  expect(laid.filter((l) => !l.hidden || l.onHome)).toEqual([]);
+  expect(
+    await page.evaluate(
+      () =>
+        [...document.querySelectorAll('body > [aria-hidden="true"]')].filter((e) => e.textContent !== '')
+          .length,
+    ),
+  ).toBe(0);
+});
+
 test('refusing the consent removes it and leaves the app; the next run asks again', async ({
   page,
   context,

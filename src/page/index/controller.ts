@@ -11,6 +11,7 @@ import { BaseController } from '../base/base_controller';
 import { UserController } from '../base/user_controller';
 import { HomePrefetch } from './home_prefetch';
 import { RefreshController } from './refresh_controller';
+import { TextWarmup, homeTexts } from './text_warmup';
 import { IndexState } from './state';
 
 /** The page view of the home screen: which page it shows. */
@@ -60,6 +61,10 @@ export class IndexController extends BaseController {
   static prefetch(): void {
     const s = new IndexState();
     HomePrefetch.start(0, s.allKeyword, platformCode(), s.allPage, s.allSize);
+    // The count-down is idle time: the home's names are laid out once ahead of its first frame.
+    void HomePrefetch.answered().then((answers) => {
+      if (answers) TextWarmup.schedule(homeTexts(answers.tools, answers.categories));
+    });
   }
 
   override onInit(): void {

@@ -27,6 +27,20 @@ export class HomePrefetch {
     HomePrefetch.categories = ToolCategoryService.instance.getAll();
   }
 
+  /**
+   * The rows of the prefetched answers once both have come, whether or not the home took them;
+   * undefined when nothing was prefetched or the tool list failed.
+   */
+  static answered(): Promise<{ tools: readonly Tool[]; categories: readonly ToolCategory[] } | undefined> {
+    const tools = HomePrefetch.tools?.answer;
+    const categories = HomePrefetch.categories;
+    if (!tools || !categories) return Promise.resolve(undefined);
+    return Promise.all([tools, categories]).then(
+      ([t, c]) => (t.code === 0 ? { tools: t.data?.data ?? [], categories: c.data ?? [] } : undefined),
+      () => undefined,
+    );
+  }
+
   /** The answer in flight for exactly this query, once; undefined otherwise. */
   static takeTools(
     collectFlag: number,

@@ -5,6 +5,7 @@ import type { Tool } from '../../model/bo/tool';
 import type { ToolCategory } from '../../model/bo/tool_category';
 import { Nav } from '../../platform/nav';
 import { BaseStyle, fontFamily } from '../../style/base_style';
+import { HomeType } from './text_warmup';
 import { warmOnPress } from './tool_warmup';
 import { Icons, VyrIcon } from '../widgets/from/vyr_icon';
 
@@ -20,14 +21,14 @@ function ToolCategoryTitle(props: { categoryId: string; name: string; langCode: 
         size={16}
         color="var(--vyr-mark-color)"
       />
-      <span style={{ marginLeft: 12, fontSize: 14 }}>
+      <span style={{ marginLeft: 12, fontSize: HomeType.categoryTitle }}>
         {props.name} ({props.toolCount})
       </span>
     </div>
   );
 }
 
-const nameSize = 16;
+const nameSize = HomeType.tileName;
 const nameMinSize = 9;
 const nameLineHeight = 1.2;
 
@@ -180,7 +181,7 @@ export const ToolTile = memo(function ToolTile(props: { tool: Tool; isCollectLis
             lineHeight: nameLineHeight,
             // The large title style (recommended tools) takes the theme's surface colour.
             color: recommended ? 'var(--vyr-scheme-surface)' : 'var(--vyr-scheme-primary)',
-            fontWeight: recommended ? 600 : 400,
+            fontWeight: HomeType.tileWeight(recommended),
           }}
         >
           {name}
