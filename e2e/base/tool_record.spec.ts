@@ -64,3 +64,21 @@ test('a double tap on a tile asks for the record once', async ({ page }) => {
   await expect(title).toHaveText('面积计算器');
   expect(records.asked).toBe(1);
 });
+
+test('a finger put on a tile asks for the record, and the tap that lifts it takes that answer', async ({
+  page,
+}) => {
+  const records = await recordRequests(page);
+  records.hold = false;
+  await openHome(page);
+  const tile = page.getByTestId('bt_tool_calcArea');
+  await tile.dispatchEvent('pointerdown');
+  // Asked during the press, before any tap.
+  await expect.poll(() => records.asked).toBe(1);
+  await expect(page).toHaveURL(/\/index$/);
+  await tile.click();
+  const title = shown(page).getByTestId('tool_page_title').getByTestId('lab_page_title');
+  await expect(title).toHaveText('面积计算器');
+  await expect(shown(page).getByTestId('tool_page_body')).not.toBeEmpty();
+  expect(records.asked).toBe(1);
+});

@@ -80,7 +80,10 @@ export class ToolWarmup {
   }
 }
 
-const hostModule = () => import('../tool/tool_base/view');
+type HostModule = typeof import('../tool/tool_base/view');
+let host: HostModule | undefined;
+const hostModule = (): Promise<HostModule> =>
+  host ? Promise.resolve(host) : import('../tool/tool_base/view').then((m) => (host = m));
 
 function warmTool(code: string): Promise<void> {
   return hostModule().then(({ ToolBasePage }) => ToolBasePage.warm(code));
@@ -90,9 +93,16 @@ function savesData(): boolean {
   return (navigator as { connection?: { saveData?: boolean } }).connection?.saveData === true;
 }
 
-/** A finger on a tile starts loading its tool's code, ahead of the tap that lifts it. */
+/**
+ * A finger on a tile starts its tool's opening (the record's request and the tool's code) ahead of
+ * the tap that lifts it; not on a connection that asks to save data.
+ */
 export function warmOnPress(code: string): void {
-  if (!savesData()) void warmTool(code).catch(() => undefined);
+  if (savesData()) return;
+  // At once when the host's module is in: an import answers a task later, behind the work the
+  // press itself sets off, which on a slow phone is most of the press.
+  if (host) void host.ToolBasePage.press(code);
+  else void hostModule().then(({ ToolBasePage }) => ToolBasePage.press(code), () => undefined);
 }
 
 /**

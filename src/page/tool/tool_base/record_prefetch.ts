@@ -37,10 +37,14 @@ export class ToolRecordPrefetch {
     return map.get(code) ?? map.get(fallbackCode) ?? DefaultToolConsts.blankTool;
   }
 
-  /** A move to a tool: asks for its record, unless the same tap's push is still in flight. */
+  /**
+   * A move to a tool, or a finger put on its tile: asks for its record, unless it was asked for
+   * within `Nav.pushInFlightMs`.
+   */
   static start(code: string): void {
     const last = ToolRecordPrefetch.held;
-    // A double tap pushes the route once (see `Nav.to`), so it asks once.
+    // A double tap pushes the route once (see `Nav.to`), so it asks once; a tap takes the answer
+    // its own press asked for.
     if (last && last.code === code && Date.now() - last.at < Nav.pushInFlightMs) return;
     const held: Held = {
       code,

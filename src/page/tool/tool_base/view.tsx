@@ -147,6 +147,17 @@ function prepareOpen(code: string): Promise<void> {
   );
 }
 
+/**
+ * A finger put on a tool's tile: the opening a tap would start begins now, so that the press's
+ * time goes to the record's round trip and the chunk. A tap that follows takes this answer (see
+ * `ToolRecordPrefetch.start`); a press that turns into a scroll costs one unused answer.
+ */
+function press(code: string): Promise<void> {
+  ToolRecordPrefetch.start(code);
+  // As at a tap, the record's request leaves first.
+  return new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => warm(code));
+}
+
 /** Loads a tool's chunk ahead of its opening; a failure is left for the opening to report. */
 function warm(code: string): Promise<void> {
   if (!toolPageMap.has(code)) return Promise.resolve();
@@ -161,5 +172,6 @@ export const ToolBasePage = Object.assign(ToolHostPage, {
   toolPageMap,
   openWaitMs,
   prepareOpen,
+  press,
   warm,
 });
