@@ -31,6 +31,8 @@ const countdownSelector = '[data-testid="lab_welcome_second"]';
 const benchTool = 'convertUnit';
 /** How long a user looks at a tile brought into view before tapping it. */
 const lookMs = 600;
+/** How long a finger rests on the screen in a tap. */
+const pressMs = 80;
 const toolBodySelector = '[data-testid="txt_tool_form_source_value"]';
 
 function chromiumPath() {
@@ -108,8 +110,8 @@ function paintProbe(selectors) {
   })();`;
 }
 
-async function newPage(browser, seed, selectors) {
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+async function newPage(browser, seed, selectors, touch = false) {
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 }, hasTouch: touch });
   if (seed) await context.addInitScript(seed);
   await context.addInitScript(paintProbe(selectors));
   const page = await context.newPage();
@@ -118,7 +120,26 @@ async function newPage(browser, seed, selectors) {
   await cdp.send('Network.enable');
   let bytes = 0;
   cdp.on('Network.loadingFinished', (e) => (bytes += e.encodedDataLength));
-  return { context, page, bytes: () => bytes };
+  return { context, page, cdp, bytes: () => bytes };
+}
+
+/**
+ * A finger's tap on the element's centre, held `pressMs`, as a phone sends it: touch start, touch
+ * end, then the click. Records in `window.__bench.clickAt` when the click says the finger lifted.
+ */
+async function touchTap(page, cdp, selector) {
+  await page.evaluate(() => {
+    window.__bench.clickAt = undefined;
+    document.addEventListener('click', (e) => (window.__bench.clickAt ??= e.timeStamp), {
+      capture: true,
+      once: true,
+    });
+  });
+  const box = await page.locator(selector).boundingBox();
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await new Promise((resolve) => setTimeout(resolve, pressMs));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 const seenAt = (name) => `window.__bench.seen[${JSON.stringify(name)}] > 0`;
@@ -131,14 +152,17 @@ const idle = () => new Promise((resolve) => requestIdleCallback(() => resolve(),
  * tapped in the home's first frame or, with `settled`, once the home's list is whole and the main thread
  * is idle (as the blank's push is measured). With `inView` the tile is first scrolled into view and
  * tapped after a short look, as a user must reach it (the home loads the tools in view meanwhile).
+ * With `touch` (settled and in view too) a finger taps it (`touchTap`), and the opening counts from
+ * the finger's lift; otherwise the tile's click is sent alone and counts from there.
  */
-async function appRun(browser, base, settled = false, inView = false) {
+async function appRun(browser, base, settled = false, inView = false, touch = false) {
   const consent = `localStorage.setItem('CapacitorStorage.vyr:toolkit:notFirstOpen', 'true');`;
-  const { context, page } = await newPage(browser, consent, {
-    countdown: countdownSelector,
-    home: homeSelector,
-    tool: toolBodySelector,
-  });
+  const { context, page, cdp } = await newPage(
+    browser,
+    consent,
+    { countdown: countdownSelector, home: homeSelector, tool: toolBodySelector },
+    touch,
+  );
   await page.goto(base);
   await page.waitForFunction(`${seenAt('home')} && window.__bench.fcp !== undefined`, null, {
     timeout: 60_000,
@@ -157,16 +181,24 @@ async function appRun(browser, base, settled = false, inView = false) {
     await page.waitForTimeout(lookMs);
     await page.evaluate(idle);
   }
-  const tapAt = await page.evaluate((code) => {
-    const t = performance.now();
-    document.querySelector(`[data-testid="bt_tool_${code}"]`).click();
-    return t;
-  }, benchTool);
+  let tapAt;
+  if (touch) await touchTap(page, cdp, `[data-testid="bt_tool_${benchTool}"]`);
+  else
+    tapAt = await page.evaluate((code) => {
+      const t = performance.now();
+      document.querySelector(`[data-testid="bt_tool_${code}"]`).click();
+      return t;
+    }, benchTool);
   await page.waitForFunction(seenAt('tool'), null, { timeout: 60_000 });
   const b = await page.evaluate(() => window.__bench);
   await context.close();
   const countdown = b.countdownEnd - b.seen.countdown;
-  return { fcp: b.fcp, countdown, homeAfterCountdown: b.seen.home - countdown, tool: b.seen.tool - tapAt };
+  return {
+    fcp: b.fcp,
+    countdown,
+    homeAfterCountdown: b.seen.home - countdown,
+    tool: b.seen.tool - (touch ? b.clickAt : tapAt),
+  };
 }
 
 /** A first run up to the consent dialog: the bytes it takes. */
@@ -180,11 +212,14 @@ async function appConsentBytes(browser, base) {
   return total;
 }
 
-async function blankRun(browser, base) {
-  const { context, page, bytes } = await newPage(browser, undefined, {
-    painted: '[data-testid="blank_painted"]',
-    pushed: '[data-testid="blank_pushed"]',
-  });
+/** The blank's start and its push; with `touch`, the push's button is tapped by a finger. */
+async function blankRun(browser, base, touch = false) {
+  const { context, page, cdp, bytes } = await newPage(
+    browser,
+    undefined,
+    { painted: '[data-testid="blank_painted"]', pushed: '[data-testid="blank_pushed"]' },
+    touch,
+  );
   await page.goto(base);
   await page.waitForFunction(`${seenAt('painted')} && window.__bench.fcp !== undefined`, null, {
     timeout: 60_000,
@@ -192,15 +227,18 @@ async function blankRun(browser, base) {
   await page.waitForLoadState('networkidle');
   await page.evaluate(idle);
   const loaded = bytes();
-  const tapAt = await page.evaluate(() => {
-    const t = performance.now();
-    document.querySelector('[data-testid="blank_push"]').click();
-    return t;
-  });
+  let tapAt;
+  if (touch) await touchTap(page, cdp, '[data-testid="blank_push"]');
+  else
+    tapAt = await page.evaluate(() => {
+      const t = performance.now();
+      document.querySelector('[data-testid="blank_push"]').click();
+      return t;
+    });
   await page.waitForFunction(seenAt('pushed'), null, { timeout: 60_000 });
   const b = await page.evaluate(() => window.__bench);
   await context.close();
-  return { fcp: b.fcp, bytes: loaded, push: b.seen.pushed - tapAt };
+  return { fcp: b.fcp, bytes: loaded, push: b.seen.pushed - (touch ? b.clickAt : tapAt) };
 }
 
 function kb(bytes) {
@@ -295,8 +333,10 @@ async function main() {
     const appRuns = [];
     const settledRuns = [];
     const inViewRuns = [];
+    const touchRuns = [];
     const consentBytes = [];
     const blankRuns = [];
+    const blankTouchRuns = [];
     // Interleaved, and each round swaps who goes first, so a busy moment of the machine hits both.
     for (let i = 0; i < runs; i++) {
       const order = i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
@@ -305,9 +345,11 @@ async function main() {
           appRuns.push(await appRun(browser, appBase));
           settledRuns.push(await appRun(browser, appBase, true));
           inViewRuns.push(await appRun(browser, appBase, true, true));
+          touchRuns.push(await appRun(browser, appBase, true, true, true));
           consentBytes.push(await appConsentBytes(browser, appBase));
         } else {
           blankRuns.push(await blankRun(browser, blankBase));
+          blankTouchRuns.push(await blankRun(browser, blankBase, true));
         }
       }
     }
@@ -352,6 +394,12 @@ async function main() {
       `  settled, tile scrolled to, ${lookMs} ms look`,
       inViewRuns.map((r) => r.tool),
       blankRuns.map((r) => r.push),
+      'ms',
+    );
+    row(
+      `  the same, a finger's ${pressMs} ms tap, from its lift`,
+      touchRuns.map((r) => r.tool),
+      blankTouchRuns.map((r) => r.push),
       'ms',
     );
     const cd = spread(appRuns.map((r) => r.countdown));
