@@ -212,7 +212,10 @@ async function appConsentBytes(browser, base) {
   return total;
 }
 
-/** The blank's start and its push; with `touch`, the push's button is tapped by a finger. */
+/**
+ * The blank's start and its push; with `touch`, a finger taps a plain button that pushes the same
+ * page (the app's tiles are plain buttons too).
+ */
 async function blankRun(browser, base, touch = false) {
   const { context, page, cdp, bytes } = await newPage(
     browser,
@@ -228,7 +231,7 @@ async function blankRun(browser, base, touch = false) {
   await page.evaluate(idle);
   const loaded = bytes();
   let tapAt;
-  if (touch) await touchTap(page, cdp, '[data-testid="blank_push"]');
+  if (touch) await touchTap(page, cdp, '[data-testid="blank_push_plain"]');
   else
     tapAt = await page.evaluate(() => {
       const t = performance.now();
@@ -402,6 +405,10 @@ async function main() {
       blankTouchRuns.map((r) => r.push),
       'ms',
     );
+    // Both sides of that row carry the touch's own way from the lift to the click, which narrows
+    // its ratio: the difference of the medians says what the app adds.
+    const touchExtra = median(touchRuns.map((r) => r.tool)) - median(blankTouchRuns.map((r) => r.push));
+    console.log(`    app minus blank, medians        ${touchExtra.toFixed(0)} ms`);
     const cd = spread(appRuns.map((r) => r.countdown));
     console.log(
       `  count-down as measured         ${cd.min.toFixed(0)} / ${cd.median.toFixed(0)} / ${cd.max.toFixed(0)} ms`,

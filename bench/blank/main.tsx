@@ -34,6 +34,10 @@ const counter = new Counter();
 
 const BlankPage = observer(function BlankPage() {
   const router = useIonRouter();
+  const push = () => {
+    counter.open();
+    router.push('/pushed', 'forward', 'push');
+  };
   return (
     <IonPage>
       <IonHeader>
@@ -43,15 +47,14 @@ const BlankPage = observer(function BlankPage() {
       </IonHeader>
       <IonContent>
         <p data-testid="blank_painted">blank {counter.opened}</p>
-        <IonButton
-          data-testid="blank_push"
-          onClick={() => {
-            counter.open();
-            router.push('/pushed', 'forward', 'push');
-          }}
-        >
+        <IonButton data-testid="blank_push" onClick={push}>
           open
         </IonButton>
+        {/* The finger's tap goes to a plain button, as the app's tiles are: an IonButton's touch
+            handling (activation, ripple) is not what the push is measured for. */}
+        <button type="button" data-testid="blank_push_plain" onClick={push}>
+          open
+        </button>
       </IonContent>
     </IonPage>
   );
