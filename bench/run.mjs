@@ -124,13 +124,22 @@ async function newPage(browser, seed, selectors, touch = false) {
 }
 
 /**
- * A finger's tap on the element's centre, held `pressMs`, as a phone sends it: touch start, touch
- * end, then the click. Records in `window.__bench.clickAt` when the click says the finger lifted.
+ * Taps the element and records in `window.__bench.tapAt` when the tap counts from. Without
+ * `touch`, its click is sent alone and counts from its sending. With `touch`, a finger taps the
+ * element's centre, held `pressMs`, as a phone sends it (touch start, touch end, then the click),
+ * and it counts from the lift, which the click's time stamp tells.
  */
-async function touchTap(page, cdp, selector) {
+async function tap(page, cdp, selector, touch) {
+  if (!touch) {
+    await page.evaluate((sel) => {
+      window.__bench.tapAt = performance.now();
+      document.querySelector(sel).click();
+    }, selector);
+    return;
+  }
   await page.evaluate(() => {
-    window.__bench.clickAt = undefined;
-    document.addEventListener('click', (e) => (window.__bench.clickAt ??= e.timeStamp), {
+    window.__bench.tapAt = undefined;
+    document.addEventListener('click', (e) => (window.__bench.tapAt ??= e.timeStamp), {
       capture: true,
       once: true,
     });
@@ -152,8 +161,8 @@ const idle = () => new Promise((resolve) => requestIdleCallback(() => resolve(),
  * tapped in the home's first frame or, with `settled`, once the home's list is whole and the main thread
  * is idle (as the blank's push is measured). With `inView` the tile is first scrolled into view and
  * tapped after a short look, as a user must reach it (the home loads the tools in view meanwhile).
- * With `touch` (settled and in view too) a finger taps it (`touchTap`), and the opening counts from
- * the finger's lift; otherwise the tile's click is sent alone and counts from there.
+ * With `touch` (settled and in view too) a finger taps it and the opening counts from its lift
+ * (see `tap`).
  */
 async function appRun(browser, base, settled = false, inView = false, touch = false) {
   const consent = `localStorage.setItem('CapacitorStorage.vyr:toolkit:notFirstOpen', 'true');`;
@@ -181,14 +190,7 @@ async function appRun(browser, base, settled = false, inView = false, touch = fa
     await page.waitForTimeout(lookMs);
     await page.evaluate(idle);
   }
-  let tapAt;
-  if (touch) await touchTap(page, cdp, `[data-testid="bt_tool_${benchTool}"]`);
-  else
-    tapAt = await page.evaluate((code) => {
-      const t = performance.now();
-      document.querySelector(`[data-testid="bt_tool_${code}"]`).click();
-      return t;
-    }, benchTool);
+  await tap(page, cdp, `[data-testid="bt_tool_${benchTool}"]`, touch);
   await page.waitForFunction(seenAt('tool'), null, { timeout: 60_000 });
   const b = await page.evaluate(() => window.__bench);
   await context.close();
@@ -197,7 +199,7 @@ async function appRun(browser, base, settled = false, inView = false, touch = fa
     fcp: b.fcp,
     countdown,
     homeAfterCountdown: b.seen.home - countdown,
-    tool: b.seen.tool - (touch ? b.clickAt : tapAt),
+    tool: b.seen.tool - b.tapAt,
   };
 }
 
@@ -230,18 +232,11 @@ async function blankRun(browser, base, touch = false) {
   await page.waitForLoadState('networkidle');
   await page.evaluate(idle);
   const loaded = bytes();
-  let tapAt;
-  if (touch) await touchTap(page, cdp, '[data-testid="blank_push_plain"]');
-  else
-    tapAt = await page.evaluate(() => {
-      const t = performance.now();
-      document.querySelector('[data-testid="blank_push"]').click();
-      return t;
-    });
+  await tap(page, cdp, `[data-testid="${touch ? 'blank_push_plain' : 'blank_push'}"]`, touch);
   await page.waitForFunction(seenAt('pushed'), null, { timeout: 60_000 });
   const b = await page.evaluate(() => window.__bench);
   await context.close();
-  return { fcp: b.fcp, bytes: loaded, push: b.seen.pushed - (touch ? b.clickAt : tapAt) };
+  return { fcp: b.fcp, bytes: loaded, push: b.seen.pushed - b.tapAt };
 }
 
 function kb(bytes) {

@@ -101,8 +101,12 @@ export function warmOnPress(code: string): void {
   if (savesData()) return;
   // At once when the host's module is in: an import answers a task later, behind the work the
   // press itself sets off, which on a slow phone is most of the press.
-  if (host) void host.ToolBasePage.press(code);
-  else void hostModule().then(({ ToolBasePage }) => ToolBasePage.press(code), () => undefined);
+  if (host) host.ToolBasePage.press(code);
+  else
+    void hostModule().then(
+      ({ ToolBasePage }) => ToolBasePage.press(code),
+      () => undefined,
+    );
 }
 
 /**

@@ -127,19 +127,24 @@ const toolPageMap: ReadonlyMap<string, ToolPageLoader> = new Map(
 const openWaitMs = 250;
 
 /**
- * A move to a tool starts what its opening needs: the record (which the host that opens takes)
- * and the tool's chunk. The move waits for both, up to `openWaitMs`, so that the page slides in
- * with its tool built instead of empty; past that the host shows and fills in when they come.
+ * What an opening starts: the record's request (the host that opens takes the answer), then the
+ * tool's chunk through `load`, unless it is in. The chunk's loading starts one task later, so that
+ * the record's request leaves first: the code is local on a phone, the answer crosses the network.
+ */
+function startOpening(code: string, load: (code: string) => Promise<unknown>): Promise<unknown> | undefined {
+  ToolRecordPrefetch.start(code);
+  if (!toolPageMap.has(code) || entries.peek(code)) return undefined;
+  return new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => load(code));
+}
+
+/**
+ * A move to a tool starts what its opening needs: the record and the tool's chunk. The move
+ * waits for both, up to `openWaitMs`, so that the page slides in with its tool built instead of
+ * empty; past that the host shows and fills in when they come.
  */
 function prepareOpen(code: string): Promise<void> {
-  ToolRecordPrefetch.start(code);
+  const entry = startOpening(code, loadEntry);
   const record = ToolRecordPrefetch.pending(code);
-  // The chunk's loading starts one task later, so that the record's request leaves first: the
-  // code is local on a phone, the answer crosses the network.
-  const entry =
-    !toolPageMap.has(code) || entries.peek(code)
-      ? undefined
-      : new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => loadEntry(code));
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, openWaitMs)));
   return Promise.race([Promise.all([record, entry]).then(() => undefined), limit]).finally(() =>
@@ -152,10 +157,8 @@ function prepareOpen(code: string): Promise<void> {
  * time goes to the record's round trip and the chunk. A tap that follows takes this answer (see
  * `ToolRecordPrefetch.start`); a press that turns into a scroll costs one unused answer.
  */
-function press(code: string): Promise<void> {
-  ToolRecordPrefetch.start(code);
-  // As at a tap, the record's request leaves first.
-  return new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => warm(code));
+function press(code: string): void {
+  void startOpening(code, warm);
 }
 
 /** Loads a tool's chunk ahead of its opening; a failure is left for the opening to report. */
