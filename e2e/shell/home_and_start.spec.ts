@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { agreed, openHome, systemBack, watchErrors } from './shell_helpers';
+import { agreed, openHome, systemBack, watchErrors, wholeList } from './shell_helpers';
 
 /** The centre of an element, and whether the topmost element there belongs to `owner`. */
 async function coveredBy(page: Page, testId: string, owner: string): Promise<boolean> {
@@ -78,4 +78,34 @@ test('a deep link with consent stored still meets a forced update', async ({ pag
   await page.goto('/feedback');
   await expect(page.getByTestId('update_dialog_left')).toBeVisible();
   await expect(page.getByTestId('update_dialog_left')).toContainText('退出');
+});
+
+test('once drawn, the categories out of view are skipped, keep their heights, and draw when reached', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openHome(page);
+  const list = page.getByTestId('page_all_tool_list');
+  await wholeList(list);
+  const far = list.getByTestId('bt_tool_lifeStrainSas').last();
+  const drawn = () => far.evaluate((el) => el.checkVisibility({ contentVisibilityAuto: true }));
+  await expect.poll(drawn).toBe(false);
+  // Heights with the far categories skipped, then with everything drawn.
+  const heights = await list.evaluate(async (el) => {
+    const scroller = await (el as HTMLIonContentElement).getScrollElement();
+    const tile = el.querySelector('[data-tool="lifeStrainSas"]') as HTMLElement;
+    const read = () => [scroller.scrollHeight, tile.getBoundingClientRect().top];
+    const skipped = read();
+    const root = el.querySelector('.vyr-tool-list-drawn') as HTMLElement;
+    root.classList.remove('vyr-tool-list-drawn');
+    const whole = read();
+    root.classList.add('vyr-tool-list-drawn');
+    return { skipped, whole };
+  });
+  expect(heights.skipped).toEqual(heights.whole);
+  await far.scrollIntoViewIfNeeded();
+  await expect.poll(drawn).toBe(true);
+  await far.click();
+  await expect(page).toHaveURL(/\/tool\/lifeStrainSas$/);
+  expect(errors).toEqual([]);
 });

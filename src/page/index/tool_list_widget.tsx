@@ -8,7 +8,7 @@ import {
   type RefresherEventDetail,
 } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Langs } from '../../common/langs/lang_service';
 import { afterPaint } from '../../platform/after_paint';
 import { Nav } from '../../platform/nav';
@@ -103,6 +103,31 @@ function useBuiltTiles(
   return { built: Math.min(count, total), complete: count >= total, shown };
 }
 
+/**
+ * True from the paint after `list` was drawn whole: each category's grid has been laid out once
+ * and its height remembered, so a grid out of view may be skipped from then on (see index.css). A
+ * new list is drawn whole first again; a page not drawn yet (hidden) waits until it is.
+ */
+function useDrawn(host: RefObject<HTMLElement | null>, list: unknown, complete: boolean): boolean {
+  const [drawnList, setDrawnList] = useState<unknown>();
+  useEffect(() => {
+    const root = host.current;
+    if (!complete || !root || typeof ResizeObserver !== 'function') return;
+    let live = true;
+    const sized = new ResizeObserver((entries) => {
+      if (!entries.some((e) => e.contentRect.height > 0)) return;
+      sized.disconnect();
+      void afterPaint().then(() => live && setDrawnList(list));
+    });
+    sized.observe(root);
+    return () => {
+      live = false;
+      sized.disconnect();
+    };
+  }, [host, list, complete]);
+  return complete && drawnList === list;
+}
+
 function CategoryList(props: { list: readonly ToolCategory[]; built: number; isCollectList: boolean }) {
   let left = props.built;
   const out: ReactNode[] = [];
@@ -140,6 +165,7 @@ export const ToolListWidget = observer(function ToolListWidget(props: { isCollec
   const kept = useKeptScroll(key, complete);
   const tiles = useRef<HTMLDivElement>(null);
   useToolWarmup(tiles, complete && shown, list);
+  const drawn = useDrawn(tiles, list, complete);
 
   useEffect(() => {
     if (refresh.initialRefresh) start();
@@ -176,7 +202,12 @@ export const ToolListWidget = observer(function ToolListWidget(props: { isCollec
         />
       </IonRefresher>
       <div data-testid={`${key}_status`} data-status={refresh.status} hidden />
-      <div ref={tiles} style={{ minHeight: 'calc(100% + 1px)' }} data-built={complete ? 'whole' : 'part'}>
+      <div
+        ref={tiles}
+        className={drawn ? 'vyr-tool-list-drawn' : undefined}
+        style={{ minHeight: 'calc(100% + 1px)' }}
+        data-built={complete ? 'whole' : 'part'}
+      >
         {content}
       </div>
     </IonContent>
