@@ -355,4 +355,19 @@ describe('HttpUtil log', () => {
     expect(lines).toContain('*** Request ***');
     expect(lines).not.toContain('*** Response ***');
   });
+
+  it('builds no line at all in a release build, for an answer or a failure', async () => {
+    const print = vi.spyOn(Log, 'i');
+    const enabled = Log.enabled;
+    Log.enabled = false;
+    try {
+      const http = new HttpUtil(undefined);
+      ErrorInterceptors.setReachability(async () => true);
+      await http.get(answerUrl(200, '{"code":0}'), () => {}, {});
+      await http.get(answerUrl(500, 'down'), () => {}, {});
+    } finally {
+      Log.enabled = enabled;
+    }
+    expect(print).not.toHaveBeenCalled();
+  });
 });

@@ -78,8 +78,15 @@ export class HttpUtil {
     // Only the headers the caller built go out.
     delete this.client.defaults.headers.common.Accept;
     const debugBodies = config?.debug ?? true;
-    const logs = new LogsInterceptors(true, true, debugBodies, true, debugBodies, true, (line) =>
-      Log.i(line),
+    const logs = new LogsInterceptors(
+      true,
+      true,
+      debugBodies,
+      true,
+      debugBodies,
+      true,
+      (line) => Log.i(line),
+      () => Log.enabled,
     );
     // axios runs request hooks last-added first: the log sees a request before the reachability check.
     this.client.interceptors.request.use(new ErrorInterceptors().onRequest);

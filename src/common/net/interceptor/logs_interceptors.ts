@@ -69,10 +69,12 @@ export class LogsInterceptors {
     readonly responseBody: boolean,
     readonly error: boolean,
     readonly logPrint: LineWriter,
+    /** Whether the lines are printed at all: when not, none is built (answers can be large). */
+    readonly active: () => boolean = () => true,
   ) {}
 
   readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-    if (!this.request) return config;
+    if (!this.request || !this.active()) return config;
     this.logPrint('*** Request ***');
     this.keyLine('uri', maskUri(requestUri(config)));
     this.keyLine('method', (config.method ?? 'get').toUpperCase());
@@ -99,7 +101,7 @@ export class LogsInterceptors {
 
   readonly onResponse = (response: AxiosResponse): AxiosResponse => {
     // The offline answer is made here, not received; it is no answer to print.
-    if (ErrorInterceptors.isLocalAnswer(response)) return response;
+    if (ErrorInterceptors.isLocalAnswer(response) || !this.active()) return response;
     const status = response.status;
     if (status >= 200 && status <= 299) {
       this.logPrint('*** Response ***');
@@ -115,7 +117,7 @@ export class LogsInterceptors {
   };
 
   readonly onError = (error: unknown): Promise<never> => {
-    if (this.error) {
+    if (this.error && this.active()) {
       this.logPrint('*** Error ***:');
       const config = error instanceof AxiosError ? error.config : undefined;
       this.keyLine('uri', config ? maskUri(requestUri(config)) : '');
