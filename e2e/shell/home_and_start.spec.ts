@@ -109,3 +109,46 @@ test('once drawn, the categories out of view are skipped, keep their heights, an
   await expect(page).toHaveURL(/\/tool\/lifeStrainSas$/);
   expect(errors).toEqual([]);
 });
+
+test('a tool tapped while the home is still building: the home waits under it, then finishes', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await agreed(page);
+  // The record comes late, so the opening waits its full time before the page slides in.
+  await page.route('**/vyr-toolkit-api/tool/getByCode**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await route.continue();
+  });
+  // Tapped in the frame that first shows the list, as a user who knows where the tile is.
+  await page.addInitScript(() => {
+    const tiles = () =>
+      document.querySelectorAll('[data-testid="page_all_tool_list"] [data-testid^="bt_tool_"]');
+    const seen = new MutationObserver(() => {
+      const tile = document.querySelector<HTMLElement>(
+        '[data-testid="page_all_tool_list"] [data-testid="bt_tool_calcArea"]',
+      );
+      if (!tile) return;
+      seen.disconnect();
+      (window as unknown as { atTap: number }).atTap = tiles().length;
+      tile.click();
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tool\/calcArea$/);
+  await expect(page.getByTestId('tool_page_title').getByTestId('lab_page_title').last()).toHaveText(
+    '面积计算器',
+  );
+  const list = page.getByTestId('page_all_tool_list');
+  const built = () => list.locator('[data-testid^="bt_tool_"]').count();
+  const atTap = await page.evaluate(() => (window as unknown as { atTap: number }).atTap);
+  await expect(list.locator('[data-built="part"]')).toHaveCount(1);
+  expect(await built()).toBe(atTap);
+
+  await systemBack(page);
+  await expect(page).toHaveURL(/\/index$/);
+  await wholeList(list);
+  expect(await built()).toBeGreaterThan(atTap);
+  expect(errors).toEqual([]);
+});

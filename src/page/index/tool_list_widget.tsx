@@ -19,7 +19,7 @@ import { IndexController } from './controller';
 import type { RefreshStatus } from './refresh_controller';
 import { keptScrollTop, useKeptScroll } from './kept_scroll';
 import { ToolCategoryListWidget } from './tool_category_list_widget';
-import { useToolWarmup } from './tool_warmup';
+import { useToolWarmup, whenIdle } from './tool_warmup';
 
 function statusText(status: RefreshStatus): string {
   switch (status) {
@@ -65,14 +65,16 @@ function firstScreenTiles(list: readonly { tools?: readonly unknown[] }[]): numb
 }
 
 /**
- * A task after the next paint with no move waiting; after a move that waited, one more paint, so
- * that the move's own frame comes first (and a page it covers stops building).
+ * A task after the next paint with no move waiting. After a move that waited, the next idle
+ * period: the move's page renders and draws first, and when it covers this one, the page has been
+ * told it is leaving by then and stops building. (A paint alone came before that render, and the
+ * step's tiles were built and fitted with it.)
  */
 async function stepTime(): Promise<void> {
   await afterPaint();
   while (Nav.moving) {
     await Nav.settled();
-    await afterPaint();
+    await new Promise<void>((resolve) => whenIdle(resolve));
   }
 }
 
