@@ -65,17 +65,20 @@ function firstScreenTiles(list: readonly { tools?: readonly unknown[] }[]): numb
 }
 
 /**
- * A task after the next paint with no move waiting. After a move that waited, the next idle
- * period: the move's page renders and draws first, and when it covers this one, the page has been
- * told it is leaving by then and stops building. (A paint alone came before that render, and the
- * step's tiles were built and fitted with it.)
+ * A task after the next paint with no move waiting; false when a move that waited showed another
+ * page meanwhile. After such a move it waits for an idle period, so that the move's page renders
+ * and draws first; a page it covers is told so only a few frames later, and builds on once it is
+ * in front again.
  */
-async function stepTime(): Promise<void> {
+async function stepTime(): Promise<boolean> {
   await afterPaint();
+  if (!Nav.moving) return true;
+  const shown = Nav.currentKey;
   while (Nav.moving) {
     await Nav.settled();
     await new Promise<void>((resolve) => whenIdle(resolve));
   }
+  return Nav.currentKey === shown;
 }
 
 /**
@@ -97,7 +100,7 @@ function useBuiltTiles(
   useEffect(() => {
     if (!shown || count >= total) return;
     let live = true;
-    void stepTime().then(() => live && setBuilt(count + stepTiles));
+    void stepTime().then((goOn) => live && goOn && setBuilt(count + stepTiles));
     return () => {
       live = false;
     };
