@@ -1,4 +1,4 @@
-/* global document */
+/* global document, requestAnimationFrame */
 // Lighthouse figures for the start-up benchmark: its mobile form factor with its default simulated
 // throttling. A load runs in a browser of its own (a fresh profile, so an empty cache); the page is
 // driven through Puppeteer so that stored settings can be put in place and the load can be followed
@@ -77,8 +77,8 @@ export function failing(lhr, categoryId) {
 
 /**
  * A cold load of `url` audited for performance and accessibility. `seed` runs in every new
- * document before the page's own scripts; the load counts as done once `readySelector` shows and
- * Lighthouse's own load conditions hold.
+ * document before the page's own scripts; the load counts as done once `readySelector` shows, has
+ * been painted, and Lighthouse's own load conditions hold.
  */
 export async function lighthouseLoad(chromePath, url, { seed, readySelector }) {
   const { browser, close } = await openBrowser(chromePath);
@@ -95,6 +95,15 @@ export async function lighthouseLoad(chromePath, url, { seed, readySelector }) {
           (selector) => (document.querySelector(selector)?.getClientRects().length ?? 0) > 0,
           { polling: 250, timeout: 60_000 },
           readySelector,
+        );
+        // The trace ends when this returns: give the screen's paint, and the largest-contentful-
+        // paint entry it makes, time to reach it. Without this, a poll that saw the screen just
+        // before its paint left that paint out, and the largest paint was the splash's.
+        await page.evaluate(
+          () =>
+            new Promise((resolve) =>
+              requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 500))),
+            ),
         );
       },
       { flags: { logLevel: 'error', onlyCategories: ['performance', 'accessibility'] } },

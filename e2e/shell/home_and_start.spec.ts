@@ -84,12 +84,24 @@ test('once drawn, the categories out of view are skipped, keep their heights, an
   page,
 }) => {
   const errors = watchErrors(page);
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    (window as unknown as { shifts: number[] }).shifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) shifts.push((e as unknown as { value: number }).value);
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
   await openHome(page);
   const list = page.getByTestId('page_all_tool_list');
   await wholeList(list);
   const far = list.getByTestId('bt_tool_lifeStrainSas').last();
   const drawn = () => far.evaluate((el) => el.checkVisibility({ contentVisibilityAuto: true }));
   await expect.poll(drawn).toBe(false);
+  // Skipping moves nothing on the screen.
+  const shifted = await page.evaluate(() =>
+    (window as unknown as { shifts: number[] }).shifts.reduce((a, b) => a + b, 0),
+  );
+  expect(shifted).toBeLessThan(0.01);
   // Heights with the far categories skipped, then with everything drawn.
   const heights = await list.evaluate(async (el) => {
     const scroller = await (el as HTMLIonContentElement).getScrollElement();
