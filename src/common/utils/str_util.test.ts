@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { StringExtension, StrUtil } from './str_util';
 
 describe('StrUtil', () => {
@@ -45,5 +45,30 @@ describe('StrUtil', () => {
     expect(StrUtil.isNotEmpty(value)).toBe(notEmpty);
     expect(StringExtension.isNotEmpty(value)).toBe(notEmpty);
     expect(StringExtension.isEmpty(value)).toBe(empty);
+  });
+});
+
+describe('StrUtil loading', () => {
+  it('makes its segmenter only at the first reversal, and one for all', async () => {
+    const Real = Intl.Segmenter;
+    let made = 0;
+    class Counted extends Real {
+      constructor(...args: ConstructorParameters<typeof Real>) {
+        super(...args);
+        made += 1;
+      }
+    }
+    vi.resetModules();
+    vi.stubGlobal('Intl', { ...Intl, Segmenter: Counted });
+    try {
+      const fresh = await import('./str_util');
+      expect(fresh.StrUtil.isNotEmpty('x')).toBe(true);
+      expect(made).toBe(0);
+      expect(fresh.StrUtil.reverse('ab')).toBe('ba');
+      expect(fresh.StrUtil.reverse('a😀b')).toBe('b😀a');
+      expect(made).toBe(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

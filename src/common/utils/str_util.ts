@@ -1,4 +1,6 @@
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// Made at the first reversal: a first segmenter loads the break rules, about 30 ms on a phone,
+// and most screens that bring this module in never reverse a text.
+let graphemes: Intl.Segmenter | undefined;
 
 /** Text helpers shared by the screens. */
 export class StrUtil {
@@ -21,6 +23,7 @@ export class StrUtil {
   /** Reverses by user-perceived character, so emoji and flags stay whole. */
   static reverse(text: string): string {
     if (!text) return '';
+    graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
     return Array.from(graphemes.segment(text), (s) => s.segment)
       .reverse()
       .join('');
