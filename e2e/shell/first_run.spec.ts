@@ -171,22 +171,17 @@ test('with consent stored, the splash screen paints before start-up sends its fi
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.vyr:toolkit:notFirstOpen', 'true');
     // The frame in which the count-down first shows (the splash picture of the page paints sooner).
-    const probe = window as unknown as { splashFrame?: number; fontLink?: number };
+    const probe = window as unknown as { splashFrame?: number };
     new MutationObserver((_, observer) => {
       if (!document.querySelector('[data-testid="lab_welcome_second"]')) return;
       observer.disconnect();
       requestAnimationFrame((t) => (probe.splashFrame = t));
     }).observe(document, { childList: true, subtree: true });
-    new MutationObserver((_, observer) => {
-      if (!document.querySelector('link[rel="preload"][as="font"]')) return;
-      observer.disconnect();
-      probe.fontLink = performance.now();
-    }).observe(document, { childList: true, subtree: true });
   });
   await page.goto('/');
   await expect(page.getByTestId('lab_welcome_second')).toBeVisible();
   await expect(page).toHaveURL(/\/index$/, { timeout: 10_000 });
-  const { frame, firstRequest, fontLink } = await page.evaluate(() => {
+  const { frame, firstRequest, firstFont } = await page.evaluate(() => {
     const started = (match: RegExp) =>
       Math.min(
         ...performance
@@ -197,12 +192,50 @@ test('with consent stored, the splash screen paints before start-up sends its fi
     return {
       frame: (window as unknown as { splashFrame?: number }).splashFrame ?? Infinity,
       firstRequest: started(/\/vyr-(toolkit|talvex)-api\//),
-      fontLink: (window as unknown as { fontLink?: number }).fontLink ?? -Infinity,
+      firstFont: started(/\.woff2$/),
     };
   });
   expect(frame).toBeLessThan(firstRequest);
-  // The home's icon fonts are preloaded during the count-down, but not in the splash screen's frame.
-  expect(frame).toBeLessThan(fontLink);
+  // The home's icon fonts load during the count-down, but not in the splash screen's frame.
+  expect(firstFont).toBeLessThan(Infinity);
+  expect(frame).toBeLessThan(firstFont);
+});
+
+test('the home draws its icons with the fonts loaded during the count-down, asking for none again', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.vyr:toolkit:notFirstOpen', 'true');
+    const probe = window as unknown as { facesAtHome?: string[] };
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid^="tool_category_title_"]')) return;
+      observer.disconnect();
+      probe.facesAtHome = [...document.fonts]
+        .filter((f) => /Material Icons|Font Awesome 7 Free/.test(f.family))
+        .map((f) => `${f.family.replaceAll('"', '')} ${f.weight} ${f.status}`)
+        .sort();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('bt_tool_convertUnit')).toBeVisible({ timeout: 10_000 });
+  const facesAtHome = await page.evaluate(() => (window as unknown as { facesAtHome?: string[] }).facesAtHome);
+  expect(facesAtHome).toEqual([
+    'Font Awesome 7 Free 400 loaded',
+    'Font Awesome 7 Free 900 loaded',
+    'Material Icons 400 loaded',
+  ]);
+  await page.getByTestId('bt_tool_convertUnit').click();
+  await expect(page.getByTestId('tool_page_title')).toBeVisible();
+  const fetched = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => e.name.replace(/^.*\//, ''))
+      .filter((name) => name.endsWith('.woff2'))
+      .sort(),
+  );
+  // Each file once: the home and the tool host's heart use the faces already loaded.
+  expect(fetched).toEqual([...new Set(fetched)]);
+  expect(fetched).toHaveLength(3);
 });
 
 test('the splash picture paints before the app has built anything, and the splash screen takes its place', async ({

@@ -1,28 +1,18 @@
-// The icon font subsets the build writes (the files the @font-face rules name, so the build gives
-// them the same addresses); a font the catalogue no longer draws from is simply absent.
-const subsets = import.meta.glob<string>('./icon_subset/*.woff2', {
-  query: '?url',
-  import: 'default',
-  eager: true,
-});
+/**
+ * The icon faces of the home screen (tabs, hearts, category icons), as the stylesheet declares
+ * them; a face the icon subsets no longer hold matches nothing and loads nothing.
+ */
+const homeFaces: readonly string[] = [
+  '16px "Material Icons"',
+  '900 16px "Font Awesome 7 Free"',
+  '400 16px "Font Awesome 7 Free"',
+];
 
-/** The icon fonts of the home screen (tabs, hearts, category icons). */
-const homeFonts: readonly string[] = ['material-icons', 'fa-solid-900', 'fa-regular-400'].flatMap((name) => {
-  const href = subsets[`./icon_subset/${name}.woff2`];
-  return href === undefined ? [] : [href];
-});
-
-/** Starts loading the home screen's fonts while the splash shows; once per run. */
+/**
+ * Loads the home screen's icon faces while the splash shows; once per run. The faces themselves
+ * are loaded, not their files: a preloaded file was asked for again (and revalidated) when the
+ * home first drew an icon, so its icons and the tool host's heart came a round trip late.
+ */
 export function preloadHomeFonts(): void {
-  for (const href of homeFonts) {
-    if (document.head.querySelector(`link[rel="preload"][href="${href}"]`)) continue;
-    const link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'font';
-    link.type = 'font/woff2';
-    link.href = href;
-    // Fonts are fetched in CORS mode: without this the preload is not reused.
-    link.crossOrigin = 'anonymous';
-    document.head.append(link);
-  }
+  for (const font of homeFaces) void document.fonts.load(font).catch(() => undefined);
 }
