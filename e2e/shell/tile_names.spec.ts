@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openHome } from './shell_helpers';
+import { openHome, wholeList } from './shell_helpers';
 
 for (const width of [360, 414]) {
   test.describe(`at ${width} px`, () => {
@@ -8,6 +8,9 @@ for (const width of [360, 414]) {
     test('every tile name shows whole, in at most two lines', async ({ page }, testInfo) => {
       await openHome(page);
       await page.evaluate(() => document.fonts.ready);
+      // The last tiles' names are fitted in the frame after they are added, before its paint.
+      await wholeList(page.getByTestId('page_all_tool_list'));
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
       const roman = page.getByTestId('lab_tool_name_convertRomanArabic');
       await expect(roman).toHaveText('罗马数字转换阿拉伯数字');
       const faults = await page.locator('[data-testid^="lab_tool_name_"]').evaluateAll((els) =>
