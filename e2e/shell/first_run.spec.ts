@@ -211,7 +211,7 @@ test('the home draws its icons with the fonts loaded during the count-down, aski
       if (!document.querySelector('[data-testid^="tool_category_title_"]')) return;
       observer.disconnect();
       probe.facesAtHome = [...document.fonts]
-        .filter((f) => /Material Icons|Font Awesome 7 Free/.test(f.family))
+        .filter((f) => /Material Icons|Font Awesome 7/.test(f.family))
         .map((f) => `${f.family.replaceAll('"', '')} ${f.weight} ${f.status}`)
         .sort();
     }).observe(document, { childList: true, subtree: true });
@@ -220,6 +220,7 @@ test('the home draws its icons with the fonts loaded during the count-down, aski
   await expect(page.getByTestId('bt_tool_convertUnit')).toBeVisible({ timeout: 10_000 });
   const facesAtHome = await page.evaluate(() => (window as unknown as { facesAtHome?: string[] }).facesAtHome);
   expect(facesAtHome).toEqual([
+    'Font Awesome 7 Brands 400 loaded',
     'Font Awesome 7 Free 400 loaded',
     'Font Awesome 7 Free 900 loaded',
     'Material Icons 400 loaded',
@@ -235,7 +236,7 @@ test('the home draws its icons with the fonts loaded during the count-down, aski
   );
   // Each file once: the home and the tool host's heart use the faces already loaded.
   expect(fetched).toEqual([...new Set(fetched)]);
-  expect(fetched).toHaveLength(3);
+  expect(fetched).toHaveLength(4);
 });
 
 test('the splash picture paints before the app has built anything, and the splash screen takes its place', async ({

@@ -1,11 +1,13 @@
 /**
- * The icon faces of the home screen (tabs, hearts, category icons), as the stylesheet declares
- * them; a face the icon subsets no longer hold matches nothing and loads nothing.
+ * The icon faces of the home screen (tabs, hearts, category icons, the user's tab's marks), as
+ * the stylesheet declares them; a face the icon subsets no longer hold matches nothing and loads
+ * nothing.
  */
 const homeFaces: readonly string[] = [
   '16px "Material Icons"',
   '900 16px "Font Awesome 7 Free"',
   '400 16px "Font Awesome 7 Free"',
+  '400 16px "Font Awesome 7 Brands"',
 ];
 
 /**
