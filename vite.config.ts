@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { iconSubsetPlugin } from './scripts/icon_subset/plugin.ts';
 import { compileHintPlugin } from './scripts/compile_hint/plugin.ts';
 import { splashHoldPlugin } from './scripts/splash_hold/plugin.ts';
+import { preloadedDeps, toolChunkName } from './scripts/tool_chunks/tool_chunks.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -18,12 +19,6 @@ const proxy = {
   '/vyr-web': { target: backend, changeOrigin: true },
 };
 
-/** A tool's own chunks carry its folder's name ("query_pi-view-…"), so a tool's files can be told apart. */
-function toolChunkName(chunk: { facadeModuleId?: string | null }): string {
-  const tool = /[\\/]src[\\/]page[\\/]tool[\\/][^\\/]+[\\/]([^\\/]+)[\\/][^\\/]+$/.exec(chunk.facadeModuleId ?? '');
-  return tool ? `assets/${tool[1]}-[name]-[hash].js` : 'assets/[name]-[hash].js';
-}
-
 export default defineConfig({
   plugins: [iconSubsetPlugin(), splashHoldPlugin(), compileHintPlugin(), react()],
   define: {
@@ -34,6 +29,10 @@ export default defineConfig({
   preview: { port: 4173, strictPort: true, proxy },
   build: {
     chunkSizeWarningLimit: 2000,
+    // One preload list per tool opening: see `preloadedDeps`.
+    modulePreload: {
+      resolveDependencies: preloadedDeps,
+    },
     rolldownOptions: {
       // The Ionic component modules are free of side effects, as their package's own package file
       // says; the bundler does not read that nested file and so kept every component, used or not,
