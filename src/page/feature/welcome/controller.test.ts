@@ -13,6 +13,10 @@ import { AppController } from '../../base/app_controller';
 import { WelcomeBinding } from './bindings';
 import { WelcomeController } from './controller';
 
+// The home's module graph is large; a real load could outlive the test that started it.
+const prefetch = vi.hoisted(() => vi.fn());
+vi.mock('../../index/controller', () => ({ IndexController: { prefetch } }));
+
 function update(mode: number): RespResult<ChangeLogUpdate> {
   const data = ChangeLogUpdate.fromJson({
     currentVersion: { clientVersion: '1.0.0', updateMode: mode },
@@ -36,6 +40,7 @@ async function start(agreed: boolean): Promise<WelcomeController> {
 }
 
 beforeEach(() => {
+  prefetch.mockClear();
   vi.useFakeTimers();
   initApp = vi.spyOn(Global, 'initApp').mockResolvedValue(undefined);
   offAll = vi.spyOn(Nav, 'offAll').mockImplementation(() => undefined);
@@ -58,6 +63,7 @@ describe('WelcomeController', () => {
     expect(welcome.state).toMatchObject({ firstOpenFlag: true, secondIndex: 3, changeIndex: 0 });
     expect(initApp).not.toHaveBeenCalled();
     expect(check).not.toHaveBeenCalled();
+    expect(prefetch).not.toHaveBeenCalled();
   });
 
   it('agreeing stores consent, finishes start-up and opens the home 3 seconds later', async () => {
@@ -66,6 +72,7 @@ describe('WelcomeController', () => {
     expect(LocalStorageUtil.instance.getBool('vyr:toolkit:notFirstOpen')).toBe(true);
     expect(initApp).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(1000);
+    expect(prefetch).toHaveBeenCalledTimes(1);
     expect(welcome.state.secondIndex).toBe(2);
     await vi.advanceTimersByTimeAsync(1950);
     expect(offAll).not.toHaveBeenCalled();
