@@ -2,10 +2,11 @@
 // Start-up benchmark: builds the app and a blank app of the same stack (Ionic React, MobX, the
 // router, one pushed page), then prints the gzip size of each one's initial JavaScript and CSS and,
 // from a real Chromium with the CPU slowed 4x against the sample back end on loopback, cold-start
-// figures of interleaved runs: min / median / max and the app-to-blank ratio; then Lighthouse's scores
+// figures of interleaved runs: min / median / max and the app-to-blank ratio (a settled opening also
+// against the floor, bench/floor: the same stack showing a static copy of the tool's page); then Lighthouse's scores
 // (bench/lighthouse.mjs). It passes or fails nothing.
 import { spawn, execSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { cpSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -18,6 +19,7 @@ const benchDir = join(root, 'bench');
 const appOut = join(benchDir, 'dist-app');
 const blankOut = join(benchDir, 'dist-blank');
 const blankShakenOut = join(benchDir, 'dist-blank-shaken');
+const floorOut = join(benchDir, 'dist-floor');
 const runs = Number(process.env.VYR_BENCH_RUNS ?? 7);
 const lighthouseRuns = Number(process.env.VYR_BENCH_LH_RUNS ?? Math.min(runs, 5));
 const cpuSlowdown = Number(process.env.VYR_BENCH_CPU ?? 4);
@@ -25,6 +27,7 @@ const cpuSlowdown = Number(process.env.VYR_BENCH_CPU ?? 4);
 const backendPort = Number(process.env.VYR_BENCH_BACKEND_PORT ?? 8798);
 const appPort = Number(process.env.VYR_BENCH_APP_PORT ?? 4273);
 const blankPort = Number(process.env.VYR_BENCH_BLANK_PORT ?? 4274);
+const floorPort = Number(process.env.VYR_BENCH_FLOOR_PORT ?? 4275);
 const homeSelector = '[data-testid^="tool_category_title_"]';
 const consentSelector = '[data-testid="welcome_consent_dialog"]';
 const countdownSelector = '[data-testid="lab_welcome_second"]';
@@ -239,16 +242,74 @@ async function blankRun(browser, base, touch = false) {
   return { fcp: b.fcp, bytes: loaded, push: b.seen.pushed - b.tapAt };
 }
 
+/** An element with its light-DOM subtree: tag, attributes, children (text as strings). */
+function copyElement(el) {
+  const walk = (node) => {
+    if (node.nodeType === 3) return node.textContent;
+    if (node.nodeType !== 1) return null;
+    const a = {};
+    for (const attr of node.attributes) a[attr.name] = attr.value;
+    return { t: node.tagName.toLowerCase(), a, c: [...node.childNodes].map(walk).filter((c) => c) };
+  };
+  return walk(el);
+}
+
+/**
+ * Copies the settled home and the opened tool's page from the running app, with its style sheets
+ * and its own style elements, for the floor (bench/floor): the same stack showing that much page
+ * with none of the app's work.
+ */
+async function copyForFloor(browser, base) {
+  const consent = `localStorage.setItem('CapacitorStorage.vyr:toolkit:notFirstOpen', 'true');`;
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  await context.addInitScript(consent);
+  const page = await context.newPage();
+  await page.goto(base);
+  await page.waitForSelector('[data-built="whole"]', { state: 'attached', timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  const shown = `[...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].pop()`;
+  const home = await page.evaluate(`(${copyElement})(${shown})`);
+  const tileSelector = `[data-testid="bt_tool_${benchTool}"]`;
+  await page.click(tileSelector);
+  await page.waitForSelector(toolBodySelector);
+  await page.waitForFunction(`${shown}.querySelector(${JSON.stringify(toolBodySelector)})`);
+  const tool = await page.evaluate(`(${copyElement})(${shown})`);
+  const { sheets, styles } = await page.evaluate(() => ({
+    sheets: [...document.querySelectorAll('link[rel="stylesheet"]')].map((l) => new URL(l.href).pathname),
+    styles: [...document.querySelectorAll('style[id]')].map((s) => s.textContent),
+  }));
+  await context.close();
+  return { home, tool, sheets, styles, tileSelector };
+}
+
+/** The floor's push: as the blank's, on the copied tile, up to the copied tool body's first frame. */
+async function floorRun(browser, base) {
+  const tile = `[data-testid="bt_tool_${benchTool}"]`;
+  const { context, page, cdp } = await newPage(browser, undefined, {
+    painted: tile,
+    pushed: toolBodySelector,
+  });
+  await page.goto(base);
+  await page.waitForFunction(seenAt('painted'), null, { timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(idle);
+  await tap(page, cdp, tile, false);
+  await page.waitForFunction(seenAt('pushed'), null, { timeout: 60_000 });
+  const b = await page.evaluate(() => window.__bench);
+  await context.close();
+  return b.seen.pushed - b.tapAt;
+}
+
 function kb(bytes) {
   return `${(bytes / 1024).toFixed(1)} KiB`;
 }
 
-function row(label, app, blank, unit, fmt = (v) => v.toFixed(0)) {
+function row(label, app, blank, unit, fmt = (v) => v.toFixed(0), names = ['app', 'blank']) {
   const a = spread(app);
   const b = spread(blank);
   const cell = (s) => `${fmt(s.min)} / ${fmt(s.median)} / ${fmt(s.max)}`.padStart(22);
   console.log(
-    `  ${label.padEnd(30)} app ${cell(a)} ${unit}   blank ${cell(b)} ${unit}   ratio ${(a.median / b.median).toFixed(2)}x`,
+    `  ${label.padEnd(30)} ${names[0]} ${cell(a)} ${unit}   ${names[1]} ${cell(b)} ${unit}   ratio ${(a.median / b.median).toFixed(2)}x`,
   );
 }
 
@@ -328,6 +389,17 @@ async function main() {
     });
     const appBase = `http://127.0.0.1:${appPort}/`;
     const blankBase = `http://127.0.0.1:${blankPort}/`;
+    const floorBase = `http://127.0.0.1:${floorPort}/`;
+    writeFileSync(join(benchDir, 'floor', 'snap.json'), JSON.stringify(await copyForFloor(browser, appBase)));
+    await build({ configFile: join(benchDir, 'floor', 'vite.config.mjs') });
+    // The app's style sheets and the fonts they name, at the paths the copy asks for.
+    cpSync(join(appOut, 'assets'), join(floorOut, 'assets'), { recursive: true, force: false });
+    servers.push(
+      await preview({
+        configFile: join(benchDir, 'floor', 'vite.config.mjs'),
+        preview: { port: floorPort, strictPort: true, host: '127.0.0.1' },
+      }),
+    );
     const appRuns = [];
     const settledRuns = [];
     const inViewRuns = [];
@@ -335,6 +407,7 @@ async function main() {
     const consentBytes = [];
     const blankRuns = [];
     const blankTouchRuns = [];
+    const floorRuns = [];
     // Interleaved, and each round swaps who goes first, so a busy moment of the machine hits both.
     for (let i = 0; i < runs; i++) {
       const order = i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
@@ -348,6 +421,7 @@ async function main() {
         } else {
           blankRuns.push(await blankRun(browser, blankBase));
           blankTouchRuns.push(await blankRun(browser, blankBase, true));
+          floorRuns.push(await floorRun(browser, floorBase));
         }
       }
     }
@@ -399,6 +473,25 @@ async function main() {
       touchRuns.map((r) => r.tool),
       blankTouchRuns.map((r) => r.push),
       'ms',
+    );
+    // The blank's push shows one line; the floor shows the tool's page as the app draws it, so
+    // this ratio is what the app's own work adds to a settled opening.
+    const whole = (v) => v.toFixed(0);
+    row(
+      '  settled, vs the floor',
+      settledRuns.map((r) => r.tool),
+      floorRuns,
+      'ms',
+      whole,
+      ['app', 'floor'],
+    );
+    row(
+      '  the floor vs the blank',
+      floorRuns,
+      blankRuns.map((r) => r.push),
+      'ms',
+      whole,
+      ['floor', 'blank'],
     );
     // Both sides of that row carry the touch's own way from the lift to the click, which narrows
     // its ratio: the difference of the medians says what the app adds.
