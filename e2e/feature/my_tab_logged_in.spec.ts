@@ -56,7 +56,7 @@ test('logged in, the tab shows the user, the account screens and a log-out that 
   page,
   request,
 }) => {
-  const email = `tab${Date.now()}@example.com`;
+  const email = `tab${Date.now()}${test.info().parallelIndex}r${test.info().repeatEachIndex}@example.com`;
   await register(request, email, 'élan vital', 'pw-1');
   await logInFromTab(page, email, 'pw-1');
 
@@ -66,6 +66,8 @@ test('logged in, the tab shows the user, the account screens and a log-out that 
   await expect(page.getByTestId('bt_update_info')).toBeVisible();
   await page.getByTestId('bt_change_password').click();
   await expect(page).toHaveURL(/\/changePassword\?popFlag=true&$/);
+  // Back once the screen is there, as a user would: on a loaded machine the URL changes well before.
+  await expect(page.getByTestId('txt_change_password_form_old_password')).toBeVisible();
   await page.goBack();
 
   await page.getByTestId('bt_logout').click();
