@@ -1,23 +1,19 @@
 // The smallest app of the same stack (React, Ionic in md mode, the Ionic router, MobX with its React
 // binding): the yardstick that the app's start-up and one pushed page are measured against.
 import {
-  IonApp,
   IonButton,
   IonContent,
   IonHeader,
   IonPage,
-  IonRouterOutlet,
   IonTitle,
   IonToolbar,
   setupIonicReact,
   useIonRouter,
 } from '@ionic/react';
-import { IonReactRouter } from '@ionic/react-router';
 import '@ionic/react/css/core.css';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { createRoot } from 'react-dom/client';
-import { Route } from 'react-router-dom';
+import { renderStack } from '../stack_root';
 
 setupIonicReact({ mode: 'md' });
 
@@ -75,16 +71,4 @@ const PushedPage = observer(function PushedPage() {
   );
 });
 
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(
-    <IonApp>
-      <IonReactRouter>
-        <IonRouterOutlet>
-          <Route path="/" element={<BlankPage />} />
-          <Route path="/pushed" element={<PushedPage />} />
-        </IonRouterOutlet>
-      </IonReactRouter>
-    </IonApp>,
-  );
-}
+renderStack({ '/': <BlankPage />, '/pushed': <PushedPage /> });

@@ -3,7 +3,6 @@
 // style sheets. No controller, request or tool code runs: what is left is what the stack needs to
 // show that much page.
 import {
-  IonApp,
   IonBackButton,
   IonButtons,
   IonContent,
@@ -13,16 +12,13 @@ import {
   IonPage,
   IonRefresher,
   IonRefresherContent,
-  IonRouterOutlet,
   IonTitle,
   IonToolbar,
   setupIonicReact,
   useIonRouter,
 } from '@ionic/react';
-import { IonReactRouter } from '@ionic/react-router';
 import { createElement, type ComponentType, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { Route } from 'react-router-dom';
+import { renderStack } from '../stack_root';
 
 /** An element as the bench copied it: tag, attributes and children (text as strings). */
 export interface CopiedElement {
@@ -128,8 +124,7 @@ function Tool() {
   return copy ? <CopiedPage page={copy.tool} /> : null;
 }
 
-const root = document.getElementById('root');
-if (root && copy) {
+if (copy) {
   for (const text of copy.styles) {
     const style = document.createElement('style');
     style.textContent = text;
@@ -141,14 +136,5 @@ if (root && copy) {
     link.href = href;
     document.head.append(link);
   }
-  createRoot(root).render(
-    <IonApp>
-      <IonReactRouter>
-        <IonRouterOutlet>
-          <Route path="/" element={<Home />} />
-          <Route path="/tool" element={<Tool />} />
-        </IonRouterOutlet>
-      </IonReactRouter>
-    </IonApp>,
-  );
+  renderStack({ '/': <Home />, '/tool': <Tool /> });
 }
