@@ -79,3 +79,24 @@ for (const how of Object.keys(backs) as Array<keyof typeof backs>) {
     await leave(page, how, 'convertUnit');
   });
 }
+
+test('a closed tool leaves none of its page behind', async ({ page }) => {
+  await start(page);
+  const cdp = await page.context().newCDPSession(page);
+  const nodesAfterCollection = async () => {
+    await expect(page.locator('.vyr-tool-base-page')).toHaveCount(0);
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Memory.getDOMCounters')).nodes;
+  };
+  const visit = async () => {
+    await open(page, 'convertUnit');
+    await leave(page, "the app bar's back", 'convertUnit');
+  };
+  // The first visits load the tool and fill the caches that stay.
+  await visit();
+  await visit();
+  const before = await nodesAfterCollection();
+  for (let i = 0; i < 4; i++) await visit();
+  // One page kept would add about 160 nodes a visit.
+  expect(await nodesAfterCollection()).toBeLessThan(before + 100);
+});
