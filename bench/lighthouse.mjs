@@ -155,7 +155,8 @@ export async function lighthouseScreens(chromePath, screens) {
   }
 }
 
-const consentSeed = `localStorage.setItem('CapacitorStorage.vyr:toolkit:notFirstOpen', 'true');`;
+/** A returning user: consent stored, as the app's store writes it. */
+export const consentSeed = `localStorage.setItem('CapacitorStorage.vyr:toolkit:notFirstOpen', 'true');`;
 const themeSeed = (theme) => `localStorage.setItem('CapacitorStorage.vyr:toolkit:theme', '${theme}');`;
 
 // Waits until the transitions that end (a dialog sliding in, a page pushed) have ended.

@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build, preview, resolveConfig } from 'vite';
 import { chromium } from 'playwright-core';
-import { lighthouseFigures } from './lighthouse.mjs';
+import { consentSeed, lighthouseFigures } from './lighthouse.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const benchDir = join(root, 'bench');
@@ -32,6 +32,7 @@ const homeSelector = '[data-testid^="tool_category_title_"]';
 const consentSelector = '[data-testid="welcome_consent_dialog"]';
 const countdownSelector = '[data-testid="lab_welcome_second"]';
 const benchTool = 'convertUnit';
+const benchTile = `[data-testid="bt_tool_${benchTool}"]`;
 /** How long a user looks at a tile brought into view before tapping it. */
 const lookMs = 600;
 /** How long a finger rests on the screen in a tap. */
@@ -168,10 +169,9 @@ const idle = () => new Promise((resolve) => requestIdleCallback(() => resolve(),
  * (see `tap`).
  */
 async function appRun(browser, base, settled = false, inView = false, touch = false) {
-  const consent = `localStorage.setItem('CapacitorStorage.vyr:toolkit:notFirstOpen', 'true');`;
   const { context, page, cdp } = await newPage(
     browser,
-    consent,
+    consentSeed,
     { countdown: countdownSelector, home: homeSelector, tool: toolBodySelector },
     touch,
   );
@@ -187,13 +187,11 @@ async function appRun(browser, base, settled = false, inView = false, touch = fa
     await page.evaluate(idle);
   }
   if (inView) {
-    await page.evaluate((code) => {
-      document.querySelector(`[data-testid="bt_tool_${code}"]`).scrollIntoView({ block: 'center' });
-    }, benchTool);
+    await page.evaluate((tile) => document.querySelector(tile).scrollIntoView({ block: 'center' }), benchTile);
     await page.waitForTimeout(lookMs);
     await page.evaluate(idle);
   }
-  await tap(page, cdp, `[data-testid="bt_tool_${benchTool}"]`, touch);
+  await tap(page, cdp, benchTile, touch);
   await page.waitForFunction(seenAt('tool'), null, { timeout: 60_000 });
   const b = await page.evaluate(() => window.__bench);
   await context.close();
@@ -260,18 +258,15 @@ function copyElement(el) {
  * with none of the app's work.
  */
 async function copyForFloor(browser, base) {
-  const consent = `localStorage.setItem('CapacitorStorage.vyr:toolkit:notFirstOpen', 'true');`;
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
-  await context.addInitScript(consent);
+  await context.addInitScript(consentSeed);
   const page = await context.newPage();
   await page.goto(base);
   await page.waitForSelector('[data-built="whole"]', { state: 'attached', timeout: 60_000 });
   await page.waitForLoadState('networkidle');
   const shown = `[...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].pop()`;
   const home = await page.evaluate(`(${copyElement})(${shown})`);
-  const tileSelector = `[data-testid="bt_tool_${benchTool}"]`;
-  await page.click(tileSelector);
-  await page.waitForSelector(toolBodySelector);
+  await page.click(benchTile);
   await page.waitForFunction(`${shown}.querySelector(${JSON.stringify(toolBodySelector)})`);
   const tool = await page.evaluate(`(${copyElement})(${shown})`);
   const { sheets, styles } = await page.evaluate(() => ({
@@ -279,21 +274,20 @@ async function copyForFloor(browser, base) {
     styles: [...document.querySelectorAll('style[id]')].map((s) => s.textContent),
   }));
   await context.close();
-  return { home, tool, sheets, styles, tileSelector };
+  return { home, tool, sheets, styles, tileSelector: benchTile };
 }
 
 /** The floor's push: as the blank's, on the copied tile, up to the copied tool body's first frame. */
 async function floorRun(browser, base) {
-  const tile = `[data-testid="bt_tool_${benchTool}"]`;
   const { context, page, cdp } = await newPage(browser, undefined, {
-    painted: tile,
+    painted: benchTile,
     pushed: toolBodySelector,
   });
   await page.goto(base);
   await page.waitForFunction(seenAt('painted'), null, { timeout: 60_000 });
   await page.waitForLoadState('networkidle');
   await page.evaluate(idle);
-  await tap(page, cdp, tile, false);
+  await tap(page, cdp, benchTile, false);
   await page.waitForFunction(seenAt('pushed'), null, { timeout: 60_000 });
   const b = await page.evaluate(() => window.__bench);
   await context.close();
@@ -476,13 +470,12 @@ async function main() {
     );
     // The blank's push shows one line; the floor shows the tool's page as the app draws it, so
     // this ratio is what the app's own work adds to a settled opening.
-    const whole = (v) => v.toFixed(0);
     row(
       '  settled, vs the floor',
       settledRuns.map((r) => r.tool),
       floorRuns,
       'ms',
-      whole,
+      undefined,
       ['app', 'floor'],
     );
     row(
@@ -490,7 +483,7 @@ async function main() {
       floorRuns,
       blankRuns.map((r) => r.push),
       'ms',
-      whole,
+      undefined,
       ['floor', 'blank'],
     );
     // Both sides of that row carry the touch's own way from the lift to the click, which narrows

@@ -60,6 +60,14 @@ const drawsItself = new Set(['textarea', 'ion-infinite-scroll-content', 'ion-ref
 const ionicOwnClass =
   /^(md|hydrated|infinite-.*|refresher-.*|sc-.*|header-.*|toolbar-.*|in-toolbar|buttons-.*|back-button-.*|button|ion-activatable|ion-focusable|content-.*|show-back-button|can-go-back|ion-page.*)$/;
 
+/** The app's own classes of an element, without those Ionic sets again on its own element. */
+function appClasses(value: string): string {
+  return value
+    .split(' ')
+    .filter((c) => !ionicOwnClass.test(c))
+    .join(' ');
+}
+
 const renamed: Record<string, string> = {
   class: 'className',
   for: 'htmlFor',
@@ -92,11 +100,7 @@ function render(node: CopiedElement | string, key: number, onTile: () => void): 
   for (const [name, value] of Object.entries(node.a)) {
     if (name === 'style') props.style = styleObject(value);
     else if (name === 'disabled' || name === 'readonly') props[renamed[name] ?? name] = true;
-    else if (name === 'class' && wrapper)
-      props.className = value
-        .split(' ')
-        .filter((c) => !ionicOwnClass.test(c))
-        .join(' ');
+    else if (name === 'class' && wrapper) props.className = appClasses(value);
     else props[renamed[name] ?? name] = value;
   }
   if (node.a['data-testid'] && `[data-testid="${node.a['data-testid']}"]` === copy?.tileSelector)
@@ -107,11 +111,9 @@ function render(node: CopiedElement | string, key: number, onTile: () => void): 
 
 function CopiedPage(props: { page: CopiedElement; onTile?: () => void }) {
   const { page, onTile = () => undefined } = props;
-  const className = (page.a.class ?? '')
-    .split(' ')
-    .filter((c) => !ionicOwnClass.test(c))
-    .join(' ');
-  return <IonPage className={className}>{page.c.map((c, i) => render(c, i, onTile))}</IonPage>;
+  return (
+    <IonPage className={appClasses(page.a.class ?? '')}>{page.c.map((c, i) => render(c, i, onTile))}</IonPage>
+  );
 }
 
 function Home() {
