@@ -245,6 +245,13 @@ function FieldImpl(props: VyrTextFieldProps) {
         className={`vyr-field${floated ? ' vyr-field-floated' : ''}${bordered ? ' vyr-field-bordered' : ''}`}
         style={boxStyle}
       >
+        {bordered && (
+          // The outline is a fieldset: its legend, the label's text at the floated size, opens the top
+          // border behind the floated label.
+          <fieldset className="vyr-field-outline" aria-hidden>
+            <legend>{props.labelText && <span>{props.labelText}</span>}</legend>
+          </fieldset>
+        )}
         {props.labelText !== undefined && (
           <label htmlFor={id} className="vyr-field-label" style={props.labelStyle}>
             {props.labelText}
