@@ -24,7 +24,7 @@ test.describe('number-base converter', () => {
 
     const slider = page.getByTestId('tool_form_slider');
     await slider.focus();
-    for (let i = 0; i < 3; i++) await slider.press('ArrowRight');
+    for (let i = 0; i < 2; i++) await slider.press('ArrowRight');
     await expect(page.getByTestId('tool_form_slider_value')).toHaveText('5');
     await expect.poll(async () => (await rowTexts(page))[4]).toBe('5 进制.10201');
     await page.getByTestId('bt_tool_form_submit').click();

@@ -85,7 +85,8 @@ test.describe('house-loan calculator', () => {
     await expectText(page, 'tool_form_total_interest', '累计利息: 845519.73 ');
     await expect(page.getByTestId('txt_sd_rate')).toHaveValue('');
 
-    await page.getByTestId('tool_form_sd_year').fill('1');
+    await page.getByTestId('tool_form_sd_year').focus();
+    await page.getByTestId('tool_form_sd_year').press('Home');
     await expect(page.getByTestId('tool_form_sd_year_value')).toHaveText('1');
     await wayChip(page, 1).click();
     await submit(page).click();

@@ -28,16 +28,11 @@ test('MAC addresses: count, separator, Generate, and a copy button per row', asy
   const errors = await openTool(page, 'networkMacAddress');
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await expect(page.getByTestId('tool_form_count')).toHaveText('5');
-  // The thumb's stops are 1 + k × 0.95: one stop down from 5 is 3.85, a count of 3.
   const slider = page.getByTestId('tool_form_slider');
   await slider.focus();
   await page.keyboard.press('ArrowLeft');
-  await expect(page.getByTestId('tool_form_count')).toHaveText('3');
-  await page.keyboard.press('ArrowRight');
   await expect(page.getByTestId('tool_form_count')).toHaveText('4');
-  await page.keyboard.press('ArrowRight');
-  await expect(page.getByTestId('tool_form_count')).toHaveText('5');
-  await slider.fill('3.85');
+  await page.keyboard.press('ArrowLeft');
   await expect(page.getByTestId('tool_form_count')).toHaveText('3');
   await choose(page, 'tool_form_source_items', /^-$/);
   await page.getByTestId('tool_form_submit').click();

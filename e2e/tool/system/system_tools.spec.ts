@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { consented, expectToast } from '../convert/convert_helpers';
+import { slideTo } from '../../widgets/slider_helpers';
 
 /** Records what the page asks of `navigator.vibrate`, or removes it. */
 async function stubVibrate(page: Page, present: boolean): Promise<void> {
@@ -44,9 +45,11 @@ test.describe('shake', () => {
     await expect(page.getByTestId('tool_form_sum_time')).toBeVisible();
     await expect(page.getByTestId('tool_form_single_time')).toHaveCount(0);
     await page.getByTestId('tool_form_switch_items_1').click();
-    // The stops of 1..120 in 120 divisions sit just under the next whole number.
-    await page.getByTestId('tool_form_single_time').fill('12.9');
-    await expect(page.getByTestId('tool_form_single_time_label')).toHaveText('12 秒');
+    await slideTo(
+      page.getByTestId('tool_form_single_time'),
+      page.getByTestId('tool_form_single_time_label'),
+      '12 秒',
+    );
     await expect(page.getByTestId('tool_form_interval_label')).toHaveText('5 秒');
     await page.getByText('连续振动').click();
     await expect(page.getByTestId('tool_form_single_time')).toHaveCount(0);
@@ -58,7 +61,8 @@ test.describe('shake', () => {
   test('a total of 0 reads ∞ and the unit word follows the unit', async ({ page }) => {
     await consented(page);
     await openByRoute(page, 'systemShake');
-    await page.getByTestId('tool_form_sum_time').fill('0');
+    await page.getByTestId('tool_form_sum_time').focus();
+    await page.getByTestId('tool_form_sum_time').press('Home');
     await expect(page.getByTestId('tool_form_sum_time_label')).toHaveText('∞ 秒');
     await page.getByTestId('tool_form_source_items').click();
     await page.getByTestId('tool_form_source_items_menu').getByRole('option', { name: '分' }).click();
@@ -71,9 +75,21 @@ test.describe('shake', () => {
     await openByRoute(page, 'systemShake');
     await expect(page.getByTestId('bt_tool_form_stop')).toHaveCount(0);
     await page.getByTestId('tool_form_switch_items_1').click();
-    await page.getByTestId('tool_form_sum_time').fill('10');
-    await page.getByTestId('tool_form_single_time').fill('3.9');
-    await page.getByTestId('tool_form_interval').fill('1');
+    await slideTo(
+      page.getByTestId('tool_form_sum_time'),
+      page.getByTestId('tool_form_sum_time_label'),
+      '10 秒',
+    );
+    await slideTo(
+      page.getByTestId('tool_form_single_time'),
+      page.getByTestId('tool_form_single_time_label'),
+      '3 秒',
+    );
+    await slideTo(
+      page.getByTestId('tool_form_interval'),
+      page.getByTestId('tool_form_interval_label'),
+      '1 秒',
+    );
     await page.getByTestId('bt_tool_form_start').click();
     await expect(page.getByTestId('bt_tool_form_stop')).toBeVisible();
     expect(await vibrations(page)).toEqual([[3000, 1000, 3000, 1000, 2000]]);

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { consented, expectToast, openFromHome, source } from '../convert/convert_helpers';
 import { systemBack } from '../../shell/shell_helpers';
 import { recordOrientation, tap } from './text_helpers';
+import { slideTo } from '../../widgets/slider_helpers';
 
 const golden =
   '/tool/marqueeViewer?content=%E4%BD%A0%E5%A5%BD%2C%20%E6%88%91%E7%9A%84%E6%9C%8B%E5%8F%8B!&fontSize=50&fgColor=4286766320&bgColor=4278190080&speed=100&';
@@ -48,8 +49,11 @@ test.describe('marquee', () => {
     const errors = await consented(page);
     const locks = await recordOrientation(page);
     await page.goto('/tool/wordMarquee');
-    await page.getByTestId('tool_form_font_size').fill('120');
-    await expect(page.getByTestId('tool_form_font_size_value')).toHaveText('120');
+    await slideTo(
+      page.getByTestId('tool_form_font_size'),
+      page.getByTestId('tool_form_font_size_value'),
+      '120',
+    );
     await tap(page, 'tool_form_submit');
     await expect(page).toHaveURL(/fontSize=120&/);
     expect((await viewerLooks(page)).size).toBe('120px');

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Langs } from '../../../../common/langs/lang_service';
 import { SysUtil } from '../../../../common/utils/sys_util';
 import { TableKV } from '../../../../model/form/table_kv';
@@ -22,11 +21,6 @@ const basePaste = [new CharacterFilterFormatter(/[0-9a-zA-Z+-]/)];
 export const ConvertDigitalBasePage = observer(function ConvertDigitalBasePage() {
   const c = useFind(ConvertDigitalBaseController);
   const { state } = c;
-  // The slider's 35 steps are narrower than one base; keep its own position so that the arrow keys
-  // move on from a base that two steps share.
-  const [position, setPosition] = useState<number | undefined>(undefined);
-  const sliderValue =
-    position !== undefined && Math.trunc(position) === state.radixCustom ? position : state.radixCustom;
   const busy = state.formzStatus === FormzStatus.submissionInProgress;
   const rows = [
     new TableKV(Langs.toolConvertDigitalBaseRadix2, state.radix2),
@@ -72,16 +66,13 @@ export const ConvertDigitalBasePage = observer(function ConvertDigitalBasePage()
       </div>
       <VyrSlider
         testId="tool_form_slider"
-        value={sliderValue}
+        value={state.radixCustom}
         min={Radix.minBase}
         max={Radix.maxBase}
         divisions={35}
         label={String(state.radixCustom)}
         activeColor="var(--vyr-theme-primary)"
-        onChanged={(v) => {
-          setPosition(v);
-          c.onRadixCustomChange(v);
-        }}
+        onChanged={(v) => c.onRadixCustomChange(v)}
         leading={
           <div style={{ width: BaseStyle.gapwDp80, ...BaseStyle.textSize14, color: 'var(--vyr-text-color)' }}>
             {Langs.toolConvertDigitalBaseRadixCustom}

@@ -25,10 +25,7 @@ export class NetworkMacAddressController extends Controller {
   }
 
   onRadixCustomChange(value: number): void {
-    runInAction(() => {
-      this.state.sliderValue = value;
-      this.state.count = Mac.countOf(value);
-    });
+    runInAction(() => (this.state.count = Mac.countOf(value)));
   }
 
   /** Takes effect at the next Generate; the addresses shown stay. */

@@ -6,11 +6,6 @@ export class NetworkMacAddressState {
   formzStatus: FormzStatus = FormzStatus.pure;
   /** Addresses per Generate, 1 to 20. */
   count = 5;
-  /**
-   * Where the slider's thumb stands (1 + k × 0.95). The slider shows this, not the count: a
-   * truncated count put back would snap the thumb a stop lower, and a key press would never pass it.
-   */
-  sliderValue = 5;
   /** 0 ":", 1 "-", 2 a blank. */
   separator = 0;
   rows: TableKV[] = [];
@@ -19,7 +14,6 @@ export class NetworkMacAddressState {
     makeObservable(this, {
       formzStatus: observable,
       count: observable,
-      sliderValue: observable,
       separator: observable,
       rows: observable,
     });

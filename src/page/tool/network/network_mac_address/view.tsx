@@ -23,7 +23,7 @@ export const NetworkMacAddressPage = observer(function NetworkMacAddressPage() {
     <ToolFillPage>
       <VyrScrollView scrollable={false} padding={BaseStyle.paddingToolView}>
         <VyrSlider
-          value={state.sliderValue}
+          value={state.count}
           min={Mac.minCount}
           max={Mac.maxCount}
           divisions={20}

@@ -1,28 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { shakePlan, sliderStop, sumTimeLabel, type ShakeSettings } from './pattern';
+import { shakePlan, sumTimeLabel, type ShakeSettings } from './pattern';
 
 const base: ShakeSettings = { nowMode: 0, sumTimeUnit: 0, sumTime: 30, singleTime: 30, interval: 5 };
 
-describe('slider stops', () => {
-  it('never gives 119 on the total slider of 119 divisions, and every other whole number', () => {
-    const stops = Array.from({ length: 120 }, (_, k) => sliderStop(0, 120, 119, k));
-    expect(new Set(stops).size).toBe(120);
-    expect(stops).not.toContain(119);
-    expect(stops.slice(-3)).toEqual([117, 118, 120]);
-  });
-
-  it.each([
-    [1, 255, 255, 255],
-    [1, 120, 120, 120],
-    [1, 60, 60, 60],
-  ])('%i..%i in %i divisions reaches every whole number', (min, max, divisions, count) => {
-    const stops = new Set(
-      Array.from({ length: divisions + 1 }, (_, k) => sliderStop(min, max, divisions, k)),
-    );
-    expect(stops.size).toBe(count);
-    expect(sliderStop(min, max, divisions, 1)).toBe(min);
-  });
-
+describe('sumTimeLabel', () => {
   it.each([
     [0, '秒', '∞ 秒'],
     [0, 'Minute', '∞ Minute'],

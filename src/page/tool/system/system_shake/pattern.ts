@@ -11,11 +11,6 @@ export interface ShakeSettings {
 /** One round of an endless continuous vibration. */
 export const endlessRoundMs = 10_000;
 
-/** A slider's k-th stop as its handler keeps it: the whole-number part. */
-export function sliderStop(min: number, max: number, divisions: number, k: number): number {
-  return Math.trunc(min + (k * (max - min)) / divisions);
-}
-
 /** "∞" at 0, else the number; then a blank and the unit word. */
 export function sumTimeLabel(sumTime: number, unitWord: string): string {
   return `${sumTime === 0 ? '∞' : String(sumTime)} ${unitWord}`;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Langs } from '../../../../common/langs/lang_service';
 import { FormzStatus } from '../../../../platform/form';
 import { useFind } from '../../../../platform/route_scope';
@@ -27,25 +27,17 @@ interface ShakeSliderProps {
   trailing?: ReactNode;
 }
 
-/**
- * Keeps the slider's own position: where steps are narrower than one whole number, the kept value
- * alone would snap back and the arrow keys could not move on.
- */
+/** One slider row: the name, the slider, the label of its value. */
 function ShakeSlider(p: ShakeSliderProps) {
-  const [position, setPosition] = useState<number | undefined>(undefined);
-  const value = position !== undefined && Math.trunc(position) === p.value ? position : p.value;
   return (
     <VyrSlider
       testId={p.keyName}
-      value={value}
+      value={p.value}
       min={p.min}
       max={p.max}
       divisions={p.divisions}
       label={p.label}
-      onChanged={(v) => {
-        setPosition(v);
-        p.onChanged(v);
-      }}
+      onChanged={p.onChanged}
       leading={<div style={{ width: BaseStyle.gapwDp80, ...rowText }}>{p.name}</div>}
       trailing={
         <div style={{ display: 'flex', alignItems: 'center', gap: BaseStyle.gapwDp8 }}>
