@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Consent is given, so the app goes from the splash to the home screen. */
 export async function consented(page: Page): Promise<string[]> {
@@ -73,10 +73,10 @@ export async function paste(page: Page, keyName: string, text: string, kept = te
   await expect(page.getByTestId(`txt_${keyName}`)).toHaveValue(kept);
 }
 
-/** The system paste (Ctrl+V) into the focused field, over its whole text. */
-export async function systemPaste(page: Page, keyName: string, text: string): Promise<void> {
+/** The system paste (Ctrl+V) into the field (its key name, or the field itself), over its whole text. */
+export async function systemPaste(page: Page, keyName: string | Locator, text: string): Promise<void> {
   await toClipboard(page, text);
-  const field = page.getByTestId(`txt_${keyName}`);
+  const field = typeof keyName === 'string' ? page.getByTestId(`txt_${keyName}`) : keyName;
   await field.focus();
   await field.selectText();
   await page.keyboard.press('ControlOrMeta+V');

@@ -71,3 +71,126 @@ test.describe('number fields', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('one rule per field, however the text comes', () => {
+  for (const [code, keyName] of [
+    ['calcExponent', 'tool_form_length_value'],
+    ['convertExchangeRate', 'tool_form_source_value'],
+    ['convertRomanArabic', 'tool_form_source2_value'],
+  ] as const) {
+    test(`${code}: the unsigned field refuses a sign, typed or pasted`, async ({ page }) => {
+      const errors = await consented(page);
+      await page.goto(`/tool/${code}`);
+      const input = page.getByTestId(`txt_${keyName}`).first();
+      await input.fill('4');
+      for (const text of ['-2', '-0.5', '-5', '+5']) {
+        await systemPaste(page, input, text);
+        await expect(input).toHaveValue('4');
+      }
+      await input.press('End');
+      await input.pressSequentially('-');
+      await expect(input).toHaveValue('4');
+      await input.press('Home');
+      await input.pressSequentially('-');
+      await expect(input).toHaveValue('4');
+      if (code === 'convertRomanArabic') {
+        // Its paste button follows the same rule.
+        await paste(page, keyName, '-5', '4');
+      }
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('the exponent of 4 and a pasted -0.5 computes nothing', async ({ page }) => {
+    await consented(page);
+    await page.goto('/tool/calcExponent');
+    const [base, exponent] = [0, 1].map((i) => page.getByTestId('txt_tool_form_length_value').nth(i));
+    await base.fill('4');
+    await systemPaste(page, exponent!, '-0.5');
+    await expect(exponent!).toHaveValue('');
+    await page.getByTestId('bt_tool_form_submit').click();
+    await expectToast(page, '请输入内容');
+    await expect(page.getByTestId('tool_form_target_value')).toHaveText('');
+  });
+
+  test('the Roman converter: a pasted 12.5 is told the range', async ({ page }) => {
+    const errors = await consented(page);
+    await page.goto('/tool/convertRomanArabic');
+    await paste(page, 'tool_form_source2_value', '12.5');
+    await page.getByTestId('bt_tool_form_start').click();
+    await expectToast(page, '请输入1-4999之间的阿拉伯数字');
+    await expect(page.getByTestId('txt_tool_form_source_value')).toHaveValue('V');
+    await systemPaste(page, 'tool_form_source2_value', '12');
+    await page.getByTestId('bt_tool_form_start').click();
+    await expect(page.getByTestId('txt_tool_form_source_value')).toHaveValue('XII');
+    expect(errors).toEqual([]);
+  });
+
+  test('the Pomodoro lengths take whole numbers of at most three digits', async ({ page }) => {
+    const errors = await consented(page);
+    await page.goto('/tool/lifePomodoCube');
+    for (const keyName of ['tool_form_source_value', 'tool_form_source2_value']) {
+      const input = page.getByTestId(`txt_${keyName}`);
+      for (const [typed, kept] of [
+        ['abc', ''],
+        ['-5', '5'],
+        ['1.5', '15'],
+        ['12345', '123'],
+      ] as const) {
+        await input.fill('');
+        await input.pressSequentially(typed);
+        await expect(input).toHaveValue(kept);
+      }
+      await input.fill('25');
+      for (const text of ['abc', '-5', '1.5', '12345']) {
+        await systemPaste(page, keyName, text);
+        await expect(input).toHaveValue('25');
+      }
+      await systemPaste(page, keyName, '999');
+      await expect(input).toHaveValue('999');
+    }
+    expect(errors).toEqual([]);
+  });
+
+  test('the number base takes letters and a sign by either paste', async ({ page }) => {
+    const errors = await consented(page);
+    await page.goto('/tool/convertDigitalBase');
+    await systemPaste(page, 'tool_form_source_value', '-ff');
+    await expect(source(page)).toHaveValue('-ff');
+    await paste(page, 'tool_form_source_value', 'FF');
+    expect(errors).toEqual([]);
+  });
+
+  test('geometry rows take exponent forms, typed or pasted, and the calculation bounds them', async ({
+    page,
+  }) => {
+    const errors = await consented(page);
+    await page.goto('/tool/calcVolume');
+    const side = page.getByTestId('txt_cubeValueController1');
+    const calc = page.getByTestId('bt_tool_form_submit');
+    const result = page.getByTestId('txt_tool_form_target_value');
+    for (const [typed, volume] of [
+      ['1e3', '1000000000'],
+      ['1E2', '1000000'],
+      ['1.5e-7', '0'],
+      ['2e-1', '0.008'],
+    ] as const) {
+      await side.fill('');
+      await side.pressSequentially(typed);
+      await expect(side).toHaveValue(typed);
+      await calc.click();
+      await expect(result).toHaveValue(volume);
+    }
+    await systemPaste(page, 'cubeValueController1', '1e5');
+    await expect(side).toHaveValue('1e5');
+    // Past the largest input, and an exponent too large to build: both are refused by the calculation.
+    for (const text of ['1e11', '1e999999999']) {
+      await side.fill(text);
+      const before = (await toasts(page)).length;
+      await calc.click();
+      await expect.poll(async () => (await toasts(page)).slice(before)).toContain('请输入有效的参数');
+      await expect(result).toHaveValue('0.008');
+    }
+    expect(errors).toEqual([]);
+  });
+});

@@ -56,9 +56,9 @@ export class TextInputType {
     }
   }
 
-  /** Exactly the plain keyboard of its kind, without number options. */
+  /** The plain keyboard of its kind: no number option on (options set to false are the plain keyboard). */
   isPlain(kind: KeyboardKind): boolean {
-    return this.kind === kind && this.signed === undefined && this.decimal === undefined;
+    return this.kind === kind && this.signed !== true && this.decimal !== true;
   }
 }
 

@@ -55,6 +55,11 @@ export interface VyrTextFieldProps {
   labelStyle?: TextStyle;
   intLength?: number;
   decimalLength?: number;
+  /**
+   * The field's own rules, in place of those its keyboard gives (`getTextInputFormatters`): for a
+   * field whose text is not what its keyboard types, such as numbers with exponents.
+   */
+  inputFormatters?: readonly TextInputFormatter[];
   /** The inner field is keyed "txt_" and this. */
   keyName: string;
   /** The element key; the key name when not given. */
@@ -116,7 +121,9 @@ function FieldImpl(props: VyrTextFieldProps) {
     bordered = true,
   } = props;
   const maxLines = props.maxLines === undefined ? 1 : props.maxLines;
-  const formatters = getTextInputFormatters(keyboardType, inputType, props.intLength, props.decimalLength);
+  const formatters =
+    props.inputFormatters ??
+    getTextInputFormatters(keyboardType, inputType, props.intLength, props.decimalLength);
   const id = useId();
   const inputRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const selection = useRef({ start: controller.text.length, end: controller.text.length });

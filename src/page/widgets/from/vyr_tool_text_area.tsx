@@ -25,11 +25,8 @@ export interface VyrToolTextAreaProps {
   fontSize?: number;
   /** Characters the field takes; a longer paste is refused. */
   maxLength?: number;
-  /**
-   * The paste button's rules where they differ from the keyboard's: a number pad cannot type the
-   * letters of base 16, which the user brings in by paste. Default: the keyboard's rules.
-   */
-  pasteFormatters?: readonly TextInputFormatter[];
+  /** The field's own rules in place of its keyboard's; typing and both pastes follow them alike. */
+  inputFormatters?: readonly TextInputFormatter[];
   keyName: string;
   /** The element key; the key name when not given. */
   testId?: string;
@@ -78,6 +75,7 @@ export const VyrToolTextArea = observer(function VyrToolTextArea(props: VyrToolT
         bordered={false}
         maxLines={null}
         maxLength={props.maxLength}
+        inputFormatters={props.inputFormatters}
         style={{ fontSize: props.fontSize ?? BaseStyle.fontSp22, fontWeight: 500 }}
         labelStyle={{ fontSize: BaseStyle.fontSp18 }}
       />
@@ -92,7 +90,7 @@ export const VyrToolTextArea = observer(function VyrToolTextArea(props: VyrToolT
                 // The pasted text passes the field's own rules, as if it had been typed over the old one.
                 if (!text || (props.maxLength !== undefined && text.length > props.maxLength)) return;
                 const formatters =
-                  props.pasteFormatters ??
+                  props.inputFormatters ??
                   VyrTextField.getTextInputFormatters(keyboardType, inputType, undefined, undefined);
                 controller.text = replaceText(formatters, controller.text, text);
               });

@@ -29,9 +29,13 @@ describe('XNumberTextInputFormatter', () => {
     ['pasted long number refused', unsigned, '3.14159265358979', '12', 2],
     ['second point refused', unsigned, '1.2.3', '12', 2],
     ['lone minus refused without sign', unsigned, '-', '12', 2],
-    ['signed number passes without sign option', unsigned, '-5', '-5', 2],
-    ['sign counts towards the integer part', unsigned, '-1234567.5', '-1234567.5', 10],
-    ['sign over the integer limit refused', unsigned, '-12345678', '12', 2],
+    ['a sign is refused without the sign option', unsigned, '-5', '12', 2],
+    ['so is a pasted signed decimal', unsigned, '-0.5', '12', 2],
+    ['and a plus', unsigned, '+5', '12', 2],
+    ['an integer field refuses a sign too', integer, '-5', '12', 2],
+    ['signed number passes with the sign option', signed, '-5', '-5', 2],
+    ['sign counts towards the integer part', signed, '-1234567.5', '-1234567.5', 10],
+    ['sign over the integer limit refused', signed, '-12345678', '12', 2],
     ['blanks around are dropped', unsigned, ' 12 ', '12', 2],
     ['empty text stays', unsigned, '', '', 0],
     ['letters refused', unsigned, '12a', '12', 2],
@@ -54,6 +58,38 @@ describe('XNumberTextInputFormatter', () => {
     expect(kept.text).toBe(text);
     expect(kept.selectionStart).toBe(caret);
     expect(kept.selectionEnd).toBe(caret);
+  });
+
+  // The geometry rows: decimals with an exponent, signed, eight decimals.
+  const exponent = new XNumberTextInputFormatter(undefined, 8, true, true, true);
+
+  it.each([
+    ['1e3', '1e3'],
+    ['1.5e-7', '1.5e-7'],
+    ['1E2', '1E2'],
+    ['-1e+5', '-1e+5'],
+    ['.5e3', '0.5e3'],
+    // On the way to a number while typed.
+    ['1e', '1e'],
+    ['1.5e-', '1.5e-'],
+    ['-', '-'],
+    ['.', '0.'],
+    // The limit counts the digits after the point, not the exponent.
+    ['1.12345678e-12', '1.12345678e-12'],
+    ['1.123456789e2', '12'],
+    ['e5', '12'],
+    ['1e5e', '12'],
+    ['1e5.5', '12'],
+    ['Infinity', '12'],
+    ['0x10', '12'],
+  ])('with exponents, %s keeps %s', (typed, text) => {
+    expect(run(exponent, typed).text).toBe(text);
+  });
+
+  it('without the sign option, exponent forms keep their sign after the e only', () => {
+    const unsignedExponent = new XNumberTextInputFormatter(undefined, 8, true, false, true);
+    expect(run(unsignedExponent, '1.5e-7').text).toBe('1.5e-7');
+    expect(run(unsignedExponent, '-1e3').text).toBe('12');
   });
 
   it('keeps a caret in the middle and never puts it past the end', () => {

@@ -4,6 +4,10 @@ import { editingValue, type EditingValue, type TextInputFormatter } from './text
 // or a point and digits. Words like NaN or Infinity and exponents are not numbers a user types here.
 const plainDecimal = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
+// A number with an optional exponent, or any text on the way to one while it is typed: "1e" and
+// "1.5e-" are kept so that the next key can finish them. An exponent needs a digit before it.
+const floatingOnTheWay = /^[+-]?(?:(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d*)?|\.)?$/;
+
 /** Refuses any edit that would leave a number field's text outside its length and sign rules. */
 export class XNumberTextInputFormatter implements TextInputFormatter {
   constructor(
@@ -11,10 +15,16 @@ export class XNumberTextInputFormatter implements TextInputFormatter {
     readonly decimalLength: number | undefined,
     readonly allowDecimal: boolean,
     readonly allowSigned: boolean,
+    /** Exponent forms too ("1e3", "1.5e-7"); the digit limits count the digits before the exponent. */
+    readonly allowExponent = false,
   ) {}
 
   static isPlainDecimal(text: string): boolean {
     return plainDecimal.test(text.trim());
+  }
+
+  private reads(t: string): boolean {
+    return this.allowExponent ? floatingOnTheWay.test(t) : plainDecimal.test(t);
   }
 
   formatEditUpdate(oldValue: EditingValue, newValue: EditingValue): EditingValue {
@@ -23,35 +33,39 @@ export class XNumberTextInputFormatter implements TextInputFormatter {
     let c = newValue.selectionEnd;
     const accept = () => editingValue(t, Math.max(0, Math.min(c, t.length)));
 
-    if ((t === '-' || t === '+') && this.allowSigned) return accept();
+    // A field without a sign key takes no sign, whether typed or pasted.
+    if (!this.allowSigned && /^[+-]/.test(t)) return reject();
+    if (t === '-' || t === '+') return accept();
 
     if (this.allowDecimal) {
       if (t === '.') {
         t = '0.';
         c += 1;
-      } else if (t !== '' && !XNumberTextInputFormatter.isPlainDecimal(t)) {
+      } else if (t !== '' && !this.reads(t)) {
         return reject();
       }
-      const dot = t.indexOf('.');
+      const mantissa = this.allowExponent ? t.replace(/[eE].*$/, '') : t;
+      const dot = mantissa.indexOf('.');
       if (dot >= 0) {
-        const intPart = t.slice(0, dot);
-        const decimalPart = t.slice(dot + 1);
+        const intPart = mantissa.slice(0, dot);
+        const decimalPart = mantissa.slice(dot + 1);
         if (intPart !== '' && this.intLength !== undefined && intPart.length > this.intLength)
           return reject();
         if (intPart === '') {
-          t = `0.${decimalPart}`;
+          t = `0${t}`;
           c += 1;
         }
         if (this.decimalLength !== undefined && decimalPart.length > this.decimalLength) return reject();
-      } else if (this.intLength !== undefined && t.length > this.intLength) {
+      } else if (this.intLength !== undefined && mantissa.length > this.intLength) {
         return reject();
       }
       return accept();
     }
 
     if (t.includes('.')) return reject();
-    if (t !== '' && !XNumberTextInputFormatter.isPlainDecimal(t)) return reject();
-    if (this.intLength !== undefined && t.length > this.intLength) return reject();
+    if (t !== '' && !this.reads(t)) return reject();
+    const mantissa = this.allowExponent ? t.replace(/[eE].*$/, '') : t;
+    if (this.intLength !== undefined && mantissa.length > this.intLength) return reject();
     return accept();
   }
 }

@@ -15,8 +15,9 @@ import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
 import { Radix } from './radix';
 import { ConvertDigitalBaseController } from './controller';
 
-// The number pad types digits only; the letters of bases above 10 and a sign come in by paste.
-const basePaste = [new CharacterFilterFormatter(/[0-9a-zA-Z+-]/)];
+// The number pad types digits only; the letters of bases above 10 and a sign come in by paste,
+// and the field keeps them however they come.
+const baseDigits = [new CharacterFilterFormatter(/[0-9a-zA-Z+-]/)];
 
 export const ConvertDigitalBasePage = observer(function ConvertDigitalBasePage() {
   const c = useFind(ConvertDigitalBaseController);
@@ -40,7 +41,7 @@ export const ConvertDigitalBasePage = observer(function ConvertDigitalBasePage()
         focusNode={c.sourceValueFocusNode}
         labelText={Langs.toolConvertAmountCapitalInputAmount}
         keyboardType={TextInputType.number}
-        pasteFormatters={basePaste}
+        inputFormatters={baseDigits}
         showPaste
         showClear
         enabled

@@ -11,6 +11,8 @@ import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
 import { ToolExplain } from '../../tool_kit/tool_explain';
 import { ConvertRomanArabicController } from './controller';
 
+const arabicKeyboard = TextInputType.numberWith({ signed: false, decimal: true });
+
 export const ConvertRomanArabicPage = observer(function ConvertRomanArabicPage() {
   const c = useFind(ConvertRomanArabicController);
   return (
@@ -51,7 +53,8 @@ export const ConvertRomanArabicPage = observer(function ConvertRomanArabicPage()
         controller={c.source2ValueController}
         focusNode={c.source2ValueFocusNode}
         labelText={Langs.toolConvertRomanArabicArabicNum}
-        keyboardType={TextInputType.number}
+        // A point goes in, so that a decimal is told the range of numbers; a sign does not.
+        keyboardType={arabicKeyboard}
         showPaste
         showClear
         enabled

@@ -11,10 +11,14 @@ import { VyrDropDownEntries } from '../../../widgets/from/vyr_dropdown_entries';
 import { VyrQuickTextSelectGroup } from '../../../widgets/from/vyr_quick_text_select_group';
 import { VyrTextField } from '../../../widgets/from/vyr_text_field';
 import { VyrToolTextArea } from '../../../widgets/from/vyr_tool_text_area';
+import { XNumberTextInputFormatter } from '../../../widgets/from/x_number_text_input_formatter';
 import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
 import { GeometryFrame, type GeometryController, type GeometryShape, type ShapeRow } from './frame';
 
 const rowKeyboard = TextInputType.numberWith({ signed: false, decimal: true });
+// Every text on its way to a number, exponent forms and a sign included, at most 8 decimals: the
+// calculation's parser judges them (and bounds the exponent).
+const rowRules = [new XNumberTextInputFormatter(undefined, 8, true, true, true)];
 
 export interface GeometryPageProps {
   controller: GeometryController;
@@ -42,7 +46,7 @@ const InputRow = observer(function InputRow(props: { c: GeometryController; code
         maxLines={1}
         showClear
         bordered
-        decimalLength={8}
+        inputFormatters={rowRules}
         keyName={GeometryFrame.controllerName(code, row.n)}
       />
       {BaseStyle.vGap8}
