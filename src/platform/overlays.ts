@@ -35,12 +35,14 @@ export interface OverlayDriver {
 const dialogClass = 'vyr-dialog';
 
 // Button labels in the body text colour (not the accent), as the two standard dialogs show them.
-function installDialogStyle(): void {
-  if (document.getElementById('vyr-dialog-style')) return;
+// A toast only tells: it takes no tap, so the controls under it keep working while it shows.
+function installOverlayStyle(): void {
+  if (document.getElementById('vyr-overlay-style')) return;
   const style = document.createElement('style');
-  style.id = 'vyr-dialog-style';
+  style.id = 'vyr-overlay-style';
   style.textContent = `.${dialogClass} .alert-button { color: var(--ion-text-color, #000); text-transform: none; font-size: 14px; font-weight: 500; }
-.${dialogClass} .alert-message { color: var(--ion-text-color, #000); }`;
+.${dialogClass} .alert-message { color: var(--ion-text-color, #000); }
+ion-toast::part(wrapper) { pointer-events: none; }`;
   document.head.append(style);
 }
 
@@ -51,6 +53,7 @@ function ionic() {
 export class IonicOverlayDriver implements OverlayDriver {
   async toast(options: ToastOptions): Promise<void> {
     const { toastController } = await ionic();
+    installOverlayStyle();
     const toast = await toastController.create({
       message: options.message,
       duration: options.durationMs,
@@ -63,7 +66,7 @@ export class IonicOverlayDriver implements OverlayDriver {
 
   async dialog(options: DialogOptions): Promise<void> {
     const { alertController } = await ionic();
-    installDialogStyle();
+    installOverlayStyle();
     const alert = await alertController.create({
       cssClass: dialogClass,
       header: options.title,

@@ -67,3 +67,40 @@ test('1 to 25 stops the time, later taps change nothing, and a restart deals a f
   await where(page);
   expect(errors).toEqual([]);
 });
+
+test('a wrong tap’s toast lets taps through to 重新开始 and the grid under it', async ({ page }) => {
+  const errors = await open(page);
+  const at = await where(page);
+  await cell(page, at[3]).click();
+  await expectToast(page, '选择了 3, 预期应是 1');
+  // Time enough for the toast to come in, well short of its 2 s.
+  await page.clock.runFor(500);
+  const toast = page.locator('ion-toast .toast-wrapper');
+  await expect(toast).toBeVisible();
+  const restart = page.getByTestId('bt_tool_form_start');
+  const covered = await toast.boundingBox();
+  // The toast stands over the button and the cells here: what lies under it is what is tested.
+  const under: string[] = [];
+  for (const target of [restart, ...[20, 21, 22, 23, 24].map((i) => cell(page, i))]) {
+    const box = (await target.boundingBox())!;
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const overlaps =
+      covered !== null &&
+      centre.x >= covered.x &&
+      centre.x <= covered.x + covered.width &&
+      box.y < covered.y + covered.height &&
+      box.y + box.height > covered.y;
+    const hit = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'),
+      centre,
+    );
+    expect(hit).toBe(await target.getAttribute('data-testid'));
+    if (overlaps) under.push(hit ?? '');
+  }
+  expect(under).toContain('bt_tool_form_start');
+  await restart.click();
+  await expect(cell(page, at[3])).toHaveCSS('background-color', blue);
+  await expect(time(page)).toHaveText('0分00秒000');
+  await expect(toast).toBeVisible();
+  expect(errors).toEqual([]);
+});
