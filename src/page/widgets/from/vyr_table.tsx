@@ -47,7 +47,8 @@ function cellStyle(fill: string | undefined, height: number | undefined): CSSPro
     textAlign: 'left',
     verticalAlign: 'middle',
     boxSizing: 'border-box',
-    wordBreak: 'break-all',
+    // Lines break between words; only a word wider than its cell breaks inside.
+    overflowWrap: 'anywhere',
   };
 }
 
