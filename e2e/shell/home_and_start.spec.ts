@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { agreed, openHome, systemBack, watchErrors, wholeList } from './shell_helpers';
+import { agreed, Finger, openHome, systemBack, watchErrors, wholeList } from './shell_helpers';
 
 /** The centre of an element, and whether the topmost element there belongs to `owner`. */
 async function coveredBy(page: Page, testId: string, owner: string): Promise<boolean> {
@@ -40,25 +40,121 @@ test('the all-tools list opens where the user left it after another tab', async 
   await expect.poll(scrollTop).toBe(600);
 });
 
-test('the refresh header ends with the outcome: loaded, or failed', async ({ page }) => {
-  await openHome(page);
-  const list = page.getByTestId('page_all_tool_list');
-  const header = list.locator('ion-refresher-content');
-  const pull = async () => {
+test.describe('the refresh header', () => {
+  test.use({ hasTouch: true });
+
+  /** The header's one visible row: its text, its icon, and where both stand. */
+  async function shown(page: Page) {
+    const header = page.getByTestId('page_all_tool_list_header');
+    const row = header.locator('.vyr-refresh-row:visible');
+    await expect(row).toHaveCount(1);
+    const icon = row.locator('[data-icon], .vyr-spinner');
+    const text = row.locator('span:not([data-icon]):not(.vyr-spinner)');
+    const headerBox = await header.boundingBox();
+    // Layout boxes: the spinner's turn would widen its drawn box.
+    const gap = await row.evaluate((r) => {
+      const [i, t] = Array.from(r.children) as HTMLElement[];
+      return t!.offsetLeft - (i!.offsetLeft + i!.offsetWidth);
+    });
+    const colours = await Promise.all(
+      [icon, text].map((el) => el.evaluate((e) => getComputedStyle(e).color)),
+    );
+    return {
+      text: await text.innerText(),
+      icon: (await icon.getAttribute('data-icon')) ?? 'spinner',
+      gap: Math.round(gap),
+      height: Math.round(headerBox!.height),
+      colours,
+    };
+  }
+
+  test('moves the list with the pull and shows each state: idle, ready, refreshing, loaded, failed', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await openHome(page);
+    const list = page.getByTestId('page_all_tool_list');
+    await wholeList(list);
+    const firstTile = list.locator('[data-testid^="bt_tool_"]').first();
+    const restY = (await firstTile.boundingBox())!.y;
+    const header = page.getByTestId('page_all_tool_list_header');
+    await expect(header).toBeHidden();
+
+    // The next answer waits until the test lets it go, so the refreshing state can be read.
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    let answer: 'real' | 'unreadable' = 'real';
+    await page.route('**/vyr-toolkit-api/tool/query**', async (route) => {
+      await held;
+      if (answer === 'real') await route.continue();
+      else await route.fulfill({ json: { code: 0, message: 'ok', data: { total: 'many' }, timestamp: 1 } });
+    });
+
     const box = (await list.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 20);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width / 2, box.y + 20 + i * 25);
-    await page.mouse.up();
-  };
-  await pull();
-  await expect(header).toContainText('加载完毕');
-  // An answer that cannot be read is a failed refresh.
-  await page.route('**/vyr-toolkit-api/tool/query**', (route) =>
-    route.fulfill({ json: { code: 0, message: 'ok', data: { total: 'many' }, timestamp: 1 } }),
-  );
-  await pull();
-  await expect(header).toContainText('加载失败，稍后重试');
+    const x = box.x + box.width / 2;
+    const finger = await Finger.down(page, x, box.y + 40);
+    await finger.moveTo(box.y + 40 + 60);
+    const idle = await shown(page);
+    expect(idle).toMatchObject({ text: '上拉加载更多', icon: 'arrow_downward', gap: 15, height: 60 });
+    // The list has come down with the finger.
+    await expect.poll(async () => (await firstTile.boundingBox())!.y).toBeGreaterThan(restY + 30);
+    // Grey, the icon as the text.
+    const [iconColour, textColour] = idle.colours;
+    expect(iconColour).toBe(textColour);
+    const [r, g, b] = (textColour!.match(/\d+/g) ?? []).map(Number);
+    expect(r === g && g === b).toBe(true);
+
+    await finger.moveTo(box.y + 40 + 140);
+    expect(await shown(page)).toMatchObject({ text: '加载完毕', icon: 'refresh', gap: 15 });
+    // Pulled past its height, the header rides on the list's top edge.
+    const apart = async () => {
+      const [h, content] = await Promise.all([
+        header.boundingBox(),
+        list.locator('[data-built]').boundingBox(),
+      ]);
+      return Math.abs(h!.y + h!.height - content!.y) <= 2 && h!.y > box.y + 20;
+    };
+    await expect.poll(apart).toBe(true);
+    await finger.up();
+    expect(await shown(page)).toMatchObject({ text: '正在努力加载中...', icon: 'spinner', gap: 15 });
+    // While refreshing the list stays down, under the header.
+    expect((await firstTile.boundingBox())!.y).toBeGreaterThan(restY + 50);
+    release();
+    await expect(header.locator('[data-icon="done"]')).toBeVisible();
+    const doneAt = Date.now();
+    expect(await shown(page)).toMatchObject({ text: '加载完毕', icon: 'done', gap: 15 });
+    await expect(header).toBeHidden();
+    // The outcome stays a while before the header closes.
+    expect(Date.now() - doneAt).toBeGreaterThanOrEqual(600);
+    await expect.poll(async () => (await firstTile.boundingBox())!.y).toBe(restY);
+
+    // An answer that cannot be read is a failed refresh.
+    answer = 'unreadable';
+    const again = await Finger.down(page, x, box.y + 40);
+    await again.moveTo(box.y + 40 + 140);
+    await again.up();
+    await expect(header.locator('[data-icon="error"]')).toBeVisible();
+    expect(await shown(page)).toMatchObject({ text: '加载失败，稍后重试', icon: 'error', gap: 15 });
+    await expect(header).toBeHidden();
+    expect(errors).toEqual([]);
+  });
+
+  test('a pull let go short of the header refreshes nothing', async ({ page }) => {
+    await openHome(page);
+    const list = page.getByTestId('page_all_tool_list');
+    await wholeList(list);
+    let queries = 0;
+    page.on('request', (r) => {
+      if (r.url().includes('/vyr-toolkit-api/tool/query')) queries++;
+    });
+    const box = (await list.boundingBox())!;
+    const finger = await Finger.down(page, box.x + box.width / 2, box.y + 40);
+    await finger.moveTo(box.y + 40 + 40);
+    expect((await shown(page)).text).toBe('上拉加载更多');
+    await finger.up();
+    await expect(page.getByTestId('page_all_tool_list_header')).toBeHidden();
+    expect(queries).toBe(0);
+  });
 });
 
 test('a deep link with consent stored still meets a forced update', async ({ page }) => {

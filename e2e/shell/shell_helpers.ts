@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 export const apiPaths = ['/vyr-toolkit-api/', '/vyr-talvex-api/'];
 
@@ -56,4 +56,37 @@ export async function wholeList(list: Locator): Promise<string[]> {
   return list
     .locator('[data-testid^="tool_category_title_"], [data-testid^="bt_tool_"]')
     .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
+}
+
+/** One finger on a touch screen, moved by the browser's own touch input (Playwright only taps). */
+export class Finger {
+  private constructor(
+    private readonly cdp: CDPSession,
+    private x: number,
+    private y: number,
+  ) {}
+
+  static async down(page: Page, x: number, y: number): Promise<Finger> {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    return new Finger(cdp, x, y);
+  }
+
+  /** Moves to `y` in steps of a few pixels, as a finger does. */
+  async moveTo(y: number): Promise<void> {
+    const steps = Math.max(1, Math.ceil(Math.abs(y - this.y) / 5));
+    const from = this.y;
+    for (let i = 1; i <= steps; i++) {
+      this.y = from + ((y - from) * i) / steps;
+      await this.cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: this.x, y: this.y }],
+      });
+    }
+  }
+
+  async up(): Promise<void> {
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await this.cdp.detach();
+  }
 }

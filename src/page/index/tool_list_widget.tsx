@@ -2,7 +2,6 @@ import './index.css';
 import {
   IonContent,
   IonRefresher,
-  IonRefresherContent,
   useIonViewDidEnter,
   useIonViewWillLeave,
   type RefresherEventDetail,
@@ -14,6 +13,7 @@ import { afterPaint } from '../../platform/after_paint';
 import { Nav } from '../../platform/nav';
 import { Registry } from '../../platform/registry';
 import { BaseStyle } from '../../style/base_style';
+import { Icons, VyrIcon, type IconGlyph } from '../widgets/from/vyr_icon';
 import type { ToolCategory } from '../../model/bo/tool_category';
 import { IndexController } from './controller';
 import type { RefreshStatus } from './refresh_controller';
@@ -32,6 +32,39 @@ function statusText(status: RefreshStatus): string {
     default:
       return Langs.appLoadOver;
   }
+}
+
+/** How long the header shows how the refresh ended before it closes. */
+const endShownMs = 600;
+/** The header's height, and the pull past which a release refreshes. */
+const headerHeight = 60;
+
+/**
+ * The pull-to-refresh header, above the list that the pull moves down: grey, an icon 15 apart
+ * left of the text. While pulled the refresher's own state picks the row (index.css): idle, or
+ * ready once a release would refresh; after the release the refresh's status does.
+ */
+function RefreshHeader(props: {
+  status: RefreshStatus;
+  testId: string;
+  ref: RefObject<HTMLDivElement | null>;
+}) {
+  const row = (state: string, icon: ReactNode, text: string) => (
+    <div className={`vyr-refresh-row vyr-refresh-${state}`}>
+      {icon}
+      <span>{text}</span>
+    </div>
+  );
+  const icon = (glyph: IconGlyph) => <VyrIcon glyph={glyph} size={BaseStyle.fontSp20} />;
+  return (
+    <div ref={props.ref} className="vyr-refresh-header" data-status={props.status} data-testid={props.testId}>
+      {row('idle', icon(Icons.arrowDownward), statusText('idle'))}
+      {row('ready', icon(Icons.refresh), statusText('completed'))}
+      {row('refreshing', <span className="vyr-spinner" aria-hidden />, statusText('refreshing'))}
+      {row('completed', icon(Icons.done), statusText('completed'))}
+      {row('failed', icon(Icons.error), statusText('failed'))}
+    </div>
+  );
 }
 
 export function ListMessage(props: { text: string; testId: string }) {
@@ -171,6 +204,11 @@ export const ToolListWidget = observer(function ToolListWidget(props: { isCollec
   const tiles = useRef<HTMLDivElement>(null);
   useToolWarmup(tiles, complete && shown, list);
   const drawn = useDrawn(tiles, list, complete);
+  const header = useRef<HTMLDivElement>(null);
+  // The header rides on the list's top edge while it is pulled; refreshing, the list rests under it.
+  const follow = (pulled: number) => {
+    if (header.current) header.current.style.transform = `translateY(${pulled - headerHeight}px)`;
+  };
 
   useEffect(() => {
     if (refresh.initialRefresh) start();
@@ -192,19 +230,18 @@ export const ToolListWidget = observer(function ToolListWidget(props: { isCollec
     <IonContent {...kept} scrollY data-testid={key} className="vyr-tool-list">
       <IonRefresher
         slot="fixed"
-        pullMin={60}
+        className="vyr-refresher"
+        pullMin={headerHeight}
         pullMax={160}
-        closeDuration="600ms"
+        onIonPull={(e) => void e.target.getProgress().then((p) => follow(p * headerHeight))}
+        onIonPullEnd={() => follow(0)}
         onIonRefresh={(e: CustomEvent<RefresherEventDetail>) => {
-          refresh.holdPull(() => e.detail.complete());
+          follow(headerHeight);
+          refresh.holdPull(() => setTimeout(() => void e.detail.complete(), endShownMs));
           start();
         }}
       >
-        {/* Shown while pulling, then while refreshing and for the 600 ms the header stays after the end. */}
-        <IonRefresherContent
-          pullingText={statusText('idle')}
-          refreshingText={statusText(refresh.status === 'idle' ? 'refreshing' : refresh.status)}
-        />
+        <RefreshHeader ref={header} status={refresh.status} testId={`${key}_header`} />
       </IonRefresher>
       <div data-testid={`${key}_status`} data-status={refresh.status} hidden />
       <div
