@@ -92,3 +92,27 @@ for (const theme of ['light', 'dark'] as const) {
     }
   });
 }
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the feedback form's floated labels sit in the outline, the remark's above its text, ${theme}`, async ({
+    page,
+  }) => {
+    await consented(page);
+    if (theme === 'dark') await settings(page, { theme });
+    await page.goto('/createFeedback');
+    const keys = ['feedbackForm_TitleInput', 'feedbackForm_ContentInput', 'feedbackForm_ContactCodeInput'];
+    for (const keyName of keys) await page.getByTestId(`txt_${keyName}`).fill('反馈 feedback');
+    await page.getByTestId('txt_feedbackForm_ContactCodeInput').blur();
+    for (const keyName of keys) await expectNotched(page, keyName);
+    // The remark's first line starts below its label.
+    const remark = page.getByTestId('txt_feedbackForm_ContentInput');
+    const textTop = await remark.evaluate(
+      (el) => el.getBoundingClientRect().top + parseFloat(getComputedStyle(el).paddingTop),
+    );
+    const label = (await page
+      .getByTestId('feedbackForm_ContentInput')
+      .locator('.vyr-field-label')
+      .boundingBox())!;
+    expect(label.y + label.height).toBeLessThanOrEqual(textTop);
+  });
+}
