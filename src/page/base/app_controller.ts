@@ -36,6 +36,7 @@ export class AppController extends BaseController {
   private readonly themeCodeBox = observable.box('light');
   private readonly localeBox = observable.box(AppLocale.zhCN, { deep: false });
   private readonly rebuildKeyBox = observable.box(0);
+  private readonly exitedBox = observable.box(false);
   private rebuildTimer: ReturnType<typeof setTimeout> | undefined;
 
   static get instance(): AppController {
@@ -113,8 +114,15 @@ export class AppController extends BaseController {
     this.applyLocale(found);
   }
 
+  /** True once the user left the app where the platform could not close it (a browser tab). */
+  get exited(): boolean {
+    return this.exitedBox.get();
+  }
+
   async exitApp(): Promise<void> {
     await currentSystemUi().exitApp();
+    // A tab that a script did not open stays: the app then ends in a plain end screen.
+    if (globalThis.window?.closed !== true) runInAction(() => this.exitedBox.set(true));
   }
 
   override onClose(): void {
