@@ -91,8 +91,8 @@ test('a record past the answer bound is neither read nor kept: the tool fails to
   await page.route('**/vyr-toolkit-api/tool/getByCode**', async (route) => {
     const answer = await route.fetch();
     const json: { data: Record<string, unknown> } = await answer.json();
-    // 9 MiB, past the client's 8 MiB bound.
-    const padding = 'x'.repeat(9 * 1024 * 1024);
+    // 33 MiB, past the client's 32 MiB bound.
+    const padding = 'x'.repeat(33 * 1024 * 1024);
     await route.fulfill({
       response: answer,
       json: { ...json, data: { ...json.data, name: '巨大的记录', padding } },

@@ -286,10 +286,10 @@ describe('HttpUtil answer bound', () => {
     },
   );
 
-  it('bounds at 8 MiB unless set otherwise', () => {
-    expect(new HttpUtil().client.defaults.maxContentLength).toBe(8 * 1024 * 1024);
+  it('bounds at 32 MiB unless set otherwise', () => {
+    expect(new HttpUtil().client.defaults.maxContentLength).toBe(32 * 1024 * 1024);
     vi.stubEnv('VITE_MAX_ANSWER_BYTES', 'lots');
-    expect(new HttpUtil().client.defaults.maxContentLength).toBe(8 * 1024 * 1024);
+    expect(new HttpUtil().client.defaults.maxContentLength).toBe(32 * 1024 * 1024);
   });
 });
 
