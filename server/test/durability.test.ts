@@ -16,13 +16,13 @@ afterAll(() => rmSync(dir, { recursive: true, force: true }));
 const run = promisify(execFile);
 
 describe('database settings', () => {
-  it('are WAL, synchronous FULL and a short busy time-out on every open, not only the first', () => {
+  it('are WAL, synchronous FULL and a busy time-out of a moment on every open, not only the first', () => {
     const path = join(dir, 'settings.sqlite');
     for (let i = 0; i < 2; i++) {
       const db = openDatabase(path);
       expect(db.pragma('journal_mode', { simple: true })).toBe('wal');
       expect(db.pragma('synchronous', { simple: true })).toBe(2);
-      expect(db.pragma('busy_timeout', { simple: true })).toBe(250);
+      expect(db.pragma('busy_timeout', { simple: true })).toBe(2);
       db.close();
     }
   });
