@@ -68,7 +68,7 @@ export class AbuseLimits {
     ]);
     this.loginFailure = new Limits([limit(30, 15 * minute, clientOf), limit(10, 15 * minute, addressOf)]);
     this.oldPasswordFailure = new Limits([limit(30, 15 * minute, clientOf), limit(10, 15 * minute, account)]);
-    this.registration = new Limits([limit(10, hour, clientOf), limit(5, hour, addressOf)]);
+    this.registration = new Limits([limit(20, hour, clientOf), limit(5, hour, addressOf)]);
     this.captcha = new Limits([limit(30, 10 * minute, clientOf)]);
     this.feedback = new Limits([limit(10, 10 * minute, clientOf), limit(30, 24 * hour, account)]);
     this.signedWrite = new Limits([limit(600, minute, clientOf)]);

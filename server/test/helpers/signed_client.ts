@@ -44,14 +44,16 @@ export interface SignedRequest {
   payload: string | Buffer;
 }
 
-/** The last timestamp any client signed with. */
+/** The last timestamp any client signed with, and the clock when it did. */
 let lastMs = 0;
+let lastNow = 0;
 
 /** Now, but never the same millisecond twice: a repeated request would be refused as a replay. */
 function nextTime(): Date {
   const now = Date.now();
   // A clock set back (a test's fake time ending) starts over from now.
-  lastMs = now > lastMs || lastMs - now > 1000 ? now : lastMs + 1;
+  lastMs = now < lastNow ? now : Math.max(now, lastMs + 1);
+  lastNow = now;
   return new Date(lastMs);
 }
 
