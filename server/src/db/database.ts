@@ -140,11 +140,11 @@ CREATE TABLE IF NOT EXISTS change_log (
 `;
 
 /**
- * How long a statement waits in SQLite's own busy handler for a lock held by another connection.
- * That wait blocks the event loop, so it only covers a lock taken for a moment; a write that still
- * finds the lock taken tries again on a timer (`Db.write`).
+ * How long a statement waits in SQLite's own busy handler for a lock held by another connection:
+ * not at all, since that wait blocks the event loop (thirty writes each waiting a moment add up).
+ * A write that finds the lock taken tries again on a timer instead (`writeStep`).
  */
-export const busyTimeoutMs = 2;
+export const busyTimeoutMs = 0;
 
 /** At start nothing else waits on the loop: the schema and the seed may wait for another server's. */
 export const startBusyTimeoutMs = 10_000;
