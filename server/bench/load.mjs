@@ -281,7 +281,7 @@ async function heldLock() {
   const writes = Promise.all(
     Array.from({ length: 30 }, (_, i) =>
       call(port, agent, 'POST', '/vyr-toolkit-api/collect/create', {
-        body: { toolId: String(i + 1), sort: i },
+        body: { toolId: '1', sort: i },
         token,
       }),
     ),
@@ -291,10 +291,11 @@ async function heldLock() {
   const took = performance.now() - started;
   other.exec('ROLLBACK');
   other.close();
-  const busy = answers.filter((a) => a.json?.code === 503001).length;
+  const codes = {};
+  for (const a of answers) codes[a.json?.code ?? a.status] = (codes[a.json?.code ?? a.status] ?? 0) + 1;
   console.log(
     `  /health during 30 writes on a held lock: p99 ${ms(health.p99)}, max ${ms(health.max)} (${health.n} probes);` +
-      ` ${busy} of 30 writes answered busy after ${ms(took)}`,
+      ` the writes answered ${JSON.stringify(codes)} after ${ms(took)}`,
   );
   agent.destroy();
   await app.close();
@@ -333,26 +334,33 @@ async function pictureBurst(rounds = 3) {
 
 // ---- slow connections ----------------------------------------------------------------------
 
-/** Opens a connection from `address` and feeds it with `talk`; answers when the server closed it. */
+/**
+ * Opens a connection from `address` and feeds it with `talk`; answers how long after it was
+ * established the server closed it, null when it stayed open, or 'never' when it was never
+ * established (the listen queue was full and the connection attempt still waits).
+ */
 function slowConnection(port, address, talk) {
   return new Promise((resolve) => {
-    const opened = performance.now();
     const socket = net.connect({ host: '127.0.0.1', port, localAddress: address });
+    let connectedAt = null;
     let timer;
     let settled = false;
-    const end = (closedAt) => {
+    const end = (result) => {
       if (settled) return;
       settled = true;
       clearInterval(timer);
       socket.destroy();
-      resolve(closedAt);
+      resolve(result);
     };
-    socket.on('connect', () => (timer = talk(socket)));
+    socket.on('connect', () => {
+      connectedAt = performance.now();
+      timer = talk(socket);
+    });
     socket.on('data', () => {});
     socket.on('error', () => {});
-    socket.on('close', () => end(performance.now() - opened));
+    socket.on('close', () => end(connectedAt === null ? 'never' : performance.now() - connectedAt));
     // Still open when the wait is over: left open by the server.
-    setTimeout(() => end(null), slowWaitMs).unref();
+    setTimeout(() => end(connectedAt === null ? 'never' : null), slowWaitMs).unref();
   });
 }
 
@@ -381,15 +389,24 @@ const slowKinds = {
   },
 };
 
-function closedReport(times) {
+function closedReport(results) {
+  const times = results.filter((t) => t !== 'never');
   const closed = times.filter((t) => t !== null);
-  const within = `${closed.length} of ${times.length} closed within ${slowWaitMs / 1000} s`;
-  return closed.length === 0
-    ? within
-    : `${within}, after ${(Math.min(...closed) / 1000).toFixed(1)}–${(Math.max(...closed) / 1000).toFixed(1)} s`;
+  // Closed at once: refused at the cap on connections per client.
+  const atOnce = closed.filter((t) => t < 500);
+  const later = closed.filter((t) => t >= 500);
+  const parts = [`${closed.length} of ${times.length} connected closed within ${slowWaitMs / 1000} s`];
+  if (atOnce.length > 0) parts.push(`${atOnce.length} at once`);
+  if (later.length > 0) {
+    const s = (t) => (t / 1000).toFixed(1);
+    parts.push(`${later.length} after ${s(Math.min(...later))}–${s(Math.max(...later))} s`);
+  }
+  const never = results.length - times.length;
+  if (never > 0) parts.push(`${never} never connected`);
+  return parts.join(', ');
 }
 
-async function slowConnections(perKind = 50, flood = 2000) {
+async function slowConnections(perKind = 30, flood = 2000) {
   const { app, port } = await start();
   const kinds = Object.entries(slowKinds);
   const waits = kinds.map(([, talk], k) =>

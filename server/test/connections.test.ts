@@ -92,8 +92,9 @@ describe('time-outs', () => {
       expect(JSON.parse(slow.text.split('\r\n\r\n')[1])).toMatchObject({ code: 400001, message: '请求超时' });
     }
     expect(idle.text).toContain('{"ok":true}');
+    // Node keeps an idle connection a second past the time-out it advertises.
     expect(idle.ms).toBeGreaterThan(keepAliveMs - 100);
-    expect(idle.ms).toBeLessThan(keepAliveMs + 1500);
+    expect(idle.ms).toBeLessThan(keepAliveMs + 1000 + 1500);
   }, 30_000);
 });
 
