@@ -185,7 +185,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     requestTimeout: serverTimeouts.requestMs,
     connectionTimeout: serverTimeouts.idleMs,
     keepAliveTimeout: serverTimeouts.keepAliveMs,
-    http: { headersTimeout: serverTimeouts.headersMs, connectionsCheckingInterval: serverTimeouts.checkEveryMs },
+    http: {
+      headersTimeout: serverTimeouts.headersMs,
+      connectionsCheckingInterval: serverTimeouts.checkEveryMs,
+    },
     clientErrorHandler: clientError,
     routerOptions: { querystringParser: parseQuery },
     // Refuse what the shapes leave out instead of quietly dropping or converting it.

@@ -238,7 +238,9 @@ describe('registration', () => {
   it('takes five attempts an hour at one address, from any clients', async () => {
     const answers = [];
     for (let i = 0; i < 6; i++) {
-      answers.push((await register(new TestAccounts(client.from(`10.3.0.${i + 1}`)), 'one@example.com')).body);
+      answers.push(
+        (await register(new TestAccounts(client.from(`10.3.0.${i + 1}`)), 'one@example.com')).body,
+      );
     }
     expect(answers.map((a) => a.code)).toEqual([0, 202001, 202001, 202001, 202001, 429001]);
   });
@@ -292,7 +294,9 @@ describe('budgets under many keys', () => {
     expect((await send(client)).body).toMatchObject(limited);
     for (let batch = 0; batch < 11; batch++) {
       const answers = await Promise.all(
-        Array.from({ length: 500 }, (_, i) => send(client.from(`10.${6 + Math.floor(i / 250)}.${batch}.${i % 250}`))),
+        Array.from({ length: 500 }, (_, i) =>
+          send(client.from(`10.${6 + Math.floor(i / 250)}.${batch}.${i % 250}`)),
+        ),
       );
       expect(answers.filter((a) => a.body.code !== 0).map((a) => a.body)).toEqual([]);
     }

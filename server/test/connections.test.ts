@@ -127,7 +127,9 @@ describe('connections per client', () => {
 
 describe('requests the HTTP parser refuses', () => {
   it('answer a query over 16 KB in the envelope', async () => {
-    const res = await fetch(`http://127.0.0.1:${port}/vyr-toolkit-api/tool/getByCode?code=${'x'.repeat(17_000)}`);
+    const res = await fetch(
+      `http://127.0.0.1:${port}/vyr-toolkit-api/tool/getByCode?code=${'x'.repeat(17_000)}`,
+    );
     expect(res.status).toBe(431);
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
     expect(await res.json()).toMatchObject({ code: 400001, message: '请求参数过长', data: null });

@@ -107,13 +107,10 @@ describe('querySpringFestivalAndZodiac', () => {
     ['2026-12-26T12:00:00+08:60'],
     [''],
     [5],
-  ])(
-    'refuses %j',
-    async (dateTime) => {
-      const res = await zodiacOf(dateTime);
-      expect(res.body).toMatchObject({ code: 400001, data: null });
-    },
-  );
+  ])('refuses %j', async (dateTime) => {
+    const res = await zodiacOf(dateTime);
+    expect(res.body).toMatchObject({ code: 400001, data: null });
+  });
 });
 
 describe('calcSolarLunar', () => {
@@ -138,7 +135,10 @@ describe('calcSolarLunar', () => {
     ['1900-06-01T00:00:00.000+08:05', { year: 1900, month: 5, day: 5, monthAlias: '五月', dayAlias: '初五' }],
   ])('reads %s as the date written in the zone of its day', async (dateTime, data) => {
     const res = await convert(dateTime, 2, 1);
-    expect(res.body).toMatchObject({ code: 0, data: { ...data, yearAlias: '庚子', animal: '鼠', leapFlag: 2 } });
+    expect(res.body).toMatchObject({
+      code: 0,
+      data: { ...data, yearAlias: '庚子', animal: '鼠', leapFlag: 2 },
+    });
   });
 
   it('names a leap month, whatever leap flag comes with a solar date', async () => {

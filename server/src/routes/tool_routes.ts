@@ -120,7 +120,9 @@ export function toolRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const toolId = Params.ofBody(req.body).text('toolId', 20, { required: true });
     if (/^\d+$/.test(toolId)) {
       await ctx.write(() =>
-        db.prepare('DELETE FROM user_tool_collect WHERE user_id = ? AND tool_id = ?').run(user, Number(toolId)),
+        db
+          .prepare('DELETE FROM user_tool_collect WHERE user_id = ? AND tool_id = ?')
+          .run(user, Number(toolId)),
       );
     }
     return ok();

@@ -223,7 +223,9 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const p = Params.ofBody(req.body);
     ownAccount(userId, { id: p.text('id', 20, { required: true }) });
     const nickName = p.text('nickName', 32, { required: true, chars: 'line' });
-    await ctx.write(() => db.prepare('UPDATE user_account SET nick_name = ? WHERE id = ?').run(nickName, userId));
+    await ctx.write(() =>
+      db.prepare('UPDATE user_account SET nick_name = ? WHERE id = ?').run(nickName, userId),
+    );
     return ok();
   });
 }
