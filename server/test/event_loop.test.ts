@@ -106,7 +106,7 @@ describe('solid-colour pictures', () => {
           Array.from({ length: 8 }, (_, i) => client.from(`10.7.0.${i + 1}`).post(path, picture(4096))),
         );
         expect(answers.map((a) => a.body.code)).toEqual(Array(8).fill(0));
-      expect(loopCpuMs() - before).toBeLessThan(600);
+        expect(loopCpuMs() - before).toBeLessThan(600);
       } finally {
         await app.close();
       }
