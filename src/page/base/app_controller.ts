@@ -5,6 +5,7 @@ import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { Registry } from '../../platform/registry';
 import { currentSystemUi } from '../../platform/system_ui';
 import { AppTheme } from '../../style/app_theme';
+import { ThemeCode } from '../../style/theme_code';
 import { BaseController } from './base_controller';
 
 /** A language with its country; the tag ("zh-CN") is what the store keeps. */
@@ -136,3 +137,5 @@ export class AppController extends BaseController {
     if (typeof document !== 'undefined') document.documentElement.lang = locale.tag;
   }
 }
+
+ThemeCode.follow(() => Registry.tryFind(AppController)?.themeCode);
