@@ -1,9 +1,15 @@
 import './field_pair.css';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 
-/** Whether a label under `el` is cut short (its text wider than its box). */
+/** Whether a label under `el` would be cut short on one line (its text wider than its box). */
 function labelCut(el: HTMLElement): boolean {
-  return Array.from(el.querySelectorAll('label')).some((l) => l.scrollWidth > l.clientWidth + 1);
+  return Array.from(el.querySelectorAll('label')).some((l) => {
+    const wrap = l.style.whiteSpace;
+    l.style.whiteSpace = 'nowrap';
+    const cut = l.scrollWidth > l.clientWidth + 1;
+    l.style.whiteSpace = wrap;
+    return cut;
+  });
 }
 
 /**
@@ -26,11 +32,6 @@ export function FieldPair(props: { children: [ReactNode, ReactNode]; gap: number
       stack(false);
       stack(labelCut(el));
     };
-    // A field left empty shows its label in the box at its larger size: it may no longer fit.
-    const recheck = () =>
-      requestAnimationFrame(() => {
-        if (live && !el.hasAttribute('data-stacked') && labelCut(el)) stack(true);
-      });
     fit();
     void document.fonts?.ready.then(() => {
       width = -1;
@@ -38,11 +39,9 @@ export function FieldPair(props: { children: [ReactNode, ReactNode]; gap: number
     });
     const watcher = typeof ResizeObserver === 'function' ? new ResizeObserver(fit) : undefined;
     watcher?.observe(el);
-    el.addEventListener('focusout', recheck);
     return () => {
       live = false;
       watcher?.disconnect();
-      el.removeEventListener('focusout', recheck);
     };
   }, []);
   return (
