@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { watchErrors } from '../shell/shell_helpers';
 import { consented } from '../tool/convert/convert_helpers';
 import { findMisfits, type Misfit } from './fit_probe';
 
@@ -7,9 +8,9 @@ export type { Misfit } from './fit_probe';
 /** The screen the router shows (Ionic keeps the pages under it in the document). */
 export const shownPage = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
-/** Consent given, language and theme stored, before the app starts. */
-export async function startAs(page: Page, lang: string, theme: string): Promise<string[]> {
-  const errors = await consented(page);
+/** Language and theme stored before the app starts, consent given unless asked otherwise. */
+export async function startAs(page: Page, lang: string, theme: string, consent = true): Promise<string[]> {
+  const errors = consent ? await consented(page) : watchErrors(page);
   await page.addInitScript(
     (v) => {
       if (window !== window.top) return;

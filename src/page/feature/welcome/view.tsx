@@ -101,8 +101,6 @@ function ConsentItems(props: { children: ReactNode }): ReactNode {
   return (
     <div
       ref={column}
-      data-testid="welcome_consent_items"
-      data-more={more}
       onScroll={measure}
       style={{
         flex: '0 1 auto',
