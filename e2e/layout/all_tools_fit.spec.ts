@@ -12,7 +12,9 @@ test.use({ viewport: { width: 360, height: 740 } });
 for (const theme of ['light', 'dark']) {
   for (let part = 0; part < parts; part++) {
     const codes = toolCodes.filter((_, i) => i % parts === part);
-    test(`${theme}: every text fits at 360 x 740 in English, tools ${part + 1} of ${parts}`, async ({ page }) => {
+    test(`${theme}: every text fits at 360 x 740 in English, tools ${part + 1} of ${parts}`, async ({
+      page,
+    }) => {
       const errors = await startAs(page, 'en-US', theme);
       const open = openRequests(page);
       const found: Record<string, Misfit[]> = {};
@@ -20,7 +22,9 @@ for (const theme of ['light', 'dark']) {
         await page.goto(`/tool/${code}`);
         await toolPageLanded(page);
         // The tool's own page is in, and what it asked for on opening has come.
-        await expect(page.getByTestId('tool_page_body').locator(':scope > :not(span:empty)').first()).toBeAttached();
+        await expect(
+          page.getByTestId('tool_page_body').locator(':scope > :not(span:empty)').first(),
+        ).toBeAttached();
         await expect.poll(open).toBe(0);
         let last: Misfit[] = [];
         await expect

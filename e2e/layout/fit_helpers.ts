@@ -43,7 +43,9 @@ export async function expectFits(target: Locator): Promise<void> {
 }
 
 /** The box of an element, or a failure when it has none (not laid out). */
-export async function boxOf(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+export async function boxOf(
+  target: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
   const box = await target.boundingBox();
   expect(box, 'laid out').not.toBeNull();
   return box ?? { x: 0, y: 0, width: 0, height: 0 };

@@ -69,8 +69,10 @@ export function findMisfits(root: Element): Misfit[] {
       const onEdge = Math.abs(middle - r.top) <= 2 || Math.abs(middle - r.bottom) <= 2;
       const outY = !onEdge && (box.top < r.top - slack || box.bottom > r.bottom + slack);
       const frame = drawn(s);
-      if ((outX && (frame || (s.overflowX !== 'visible' && !scrolls(s.overflowX)))) ||
-          (outY && (frame || (s.overflowY !== 'visible' && !scrolls(s.overflowY))))) {
+      if (
+        (outX && (frame || (s.overflowX !== 'visible' && !scrolls(s.overflowX)))) ||
+        (outY && (frame || (s.overflowY !== 'visible' && !scrolls(s.overflowY))))
+      ) {
         report(`${frame ? 'out of' : 'clipped by'} ${name(a)}`);
         break;
       }

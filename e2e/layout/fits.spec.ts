@@ -49,7 +49,9 @@ for (const size of screens) {
       await expectFits(shownPage(page));
     });
 
-    test('the house loan shows its English labels whole in every mode, a field emptied too', async ({ page }) => {
+    test('the house loan shows its English labels whole in every mode, a field emptied too', async ({
+      page,
+    }) => {
       await openTool(page, 'lifeCalcHouseLoan');
       await expectFits(shownPage(page));
       for (const mode of [1, 2]) {
@@ -76,7 +78,9 @@ for (const size of screens) {
   });
 }
 
-test('the house loan keeps its fields in halves where the labels fit (Chinese, 360 wide)', async ({ page }) => {
+test('the house loan keeps its fields in halves where the labels fit (Chinese, 360 wide)', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 360, height: 740 });
   await openTool(page, 'lifeCalcHouseLoan', 'zh-CN');
   const amount = await boxOf(page.getByTestId('txt_sd_amount'));
@@ -92,8 +96,7 @@ test.describe('the English consent dialog', () => {
     page
       .getByTestId('lab_welcome_remark_0')
       .locator('xpath=ancestor::div[contains(@style, "overflow-y: auto")][1]');
-  const rows = (page: Page) =>
-    page.locator('[data-testid^="lab_welcome_remark_"]').locator('xpath=../..');
+  const rows = (page: Page) => page.locator('[data-testid^="lab_welcome_remark_"]').locator('xpath=../..');
 
   async function openConsent(page: Page, size: { width: number; height: number }): Promise<void> {
     await page.setViewportSize(size);
@@ -139,7 +142,9 @@ test.describe('the English consent dialog', () => {
 
 test.describe('the colour picker', () => {
   for (const size of screens) {
-    test(`keeps its thumbs and buttons inside its card at ${size.width} x ${size.height}`, async ({ page }) => {
+    test(`keeps its thumbs and buttons inside its card at ${size.width} x ${size.height}`, async ({
+      page,
+    }) => {
       await page.setViewportSize(size);
       await openTool(page, 'wordMarquee');
       await page.getByTestId('tool_form_fg_color').click();

@@ -41,9 +41,7 @@ const SettingBody = observer(function SettingBody(props: { controller: SettingCo
   const rowStyle = { height: BaseStyle.gaphDp56 };
   return (
     <VyrScrollView padding={BaseStyle.paddingUserView}>
-      <span style={{ ...heading, paddingBottom: 8 }}>
-        {Langs.settingSetting}
-      </span>
+      <span style={{ ...heading, paddingBottom: 8 }}>{Langs.settingSetting}</span>
       <div className="vyr-feature-divider" />
       <div className="vyr-feature-row" style={rowStyle}>
         <span className="vyr-feature-half" style={rowLabel}>
