@@ -5,6 +5,7 @@ import { iconSubsetPlugin } from './scripts/icon_subset/plugin.ts';
 import { compileHintPlugin } from './scripts/compile_hint/plugin.ts';
 import { splashHoldPlugin } from './scripts/splash_hold/plugin.ts';
 import { preloadedDeps, toolChunkName } from './scripts/tool_chunks/tool_chunks.ts';
+import { srcAlias } from './scripts/src_alias.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -21,6 +22,7 @@ const proxy = {
 
 export default defineConfig({
   plugins: [iconSubsetPlugin(), splashHoldPlugin(), compileHintPlugin(), react()],
+  resolve: { alias: srcAlias },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(process.env.VYR_BUILD_NUMBER ?? '1'),

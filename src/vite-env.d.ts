@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_WEB_HOST: string;
   readonly VITE_APP_ID: string;
   readonly VITE_APP_NAME: string;
+  readonly VITE_MAX_ANSWER_BYTES?: string;
 }
 
 interface ImportMeta {

@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { openHome, watchErrors } from '../shell/shell_helpers';
+import { expectToast } from '../tool/convert/convert_helpers';
 
 // The tap on a tile asks for the tool's record; the tool host that the tap opens takes that answer.
 
@@ -81,4 +82,30 @@ test('a finger put on a tile asks for the record, and the tap that lifts it take
   await expect(title).toHaveText('面积计算器');
   await expect(shown(page).getByTestId('tool_page_body')).not.toBeEmpty();
   expect(records.asked).toBe(1);
+});
+
+test('a record past the answer bound is neither read nor kept: the tool fails to open as without an answer', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await page.route('**/vyr-toolkit-api/tool/getByCode**', async (route) => {
+    const answer = await route.fetch();
+    const json: { data: Record<string, unknown> } = await answer.json();
+    // 33 MiB, past the client's 32 MiB bound.
+    const padding = 'x'.repeat(33 * 1024 * 1024);
+    await route.fulfill({
+      response: answer,
+      json: { ...json, data: { ...json.data, name: '巨大的记录', padding } },
+    });
+  });
+  await openHome(page);
+  await page.getByTestId('bt_tool_calcArea').click();
+  await expectToast(page, '工具打开失败');
+  await expect(page).toHaveURL(/\/index$/);
+  await expect(page.getByText('巨大的记录')).toHaveCount(0);
+  const kept = await page.evaluate(() =>
+    Object.keys(localStorage).filter((key) => key.includes('tool_calcArea')),
+  );
+  expect(kept).toEqual([]);
+  expect(errors).toEqual([]);
 });

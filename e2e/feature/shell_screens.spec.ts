@@ -164,6 +164,54 @@ test('feedback reaches the sample back end and the screen goes back to the user 
   expect(errors).toEqual([]);
 });
 
+test('feedback input stops at the bounds the back end takes, so a full form is sent', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openHome(page);
+  await openMyTab(page);
+  await page.getByTestId('bt_create_feedback').click();
+  const form = shown(page);
+  const title = form.getByTestId('txt_feedbackForm_TitleInput');
+  const content = form.getByTestId('txt_feedbackForm_ContentInput');
+  const contact = form.getByTestId('txt_feedbackForm_ContactCodeInput');
+  await expect(form.getByTestId('lab_feedback_title_count')).toHaveText('0/200');
+  await title.fill('题'.repeat(250));
+  await content.fill('长'.repeat(1999));
+  await expect(form.getByTestId('lab_feedback_content_count')).toHaveText('1999/2000');
+  // Typed or pasted, nothing goes past the bound.
+  await content.press('End');
+  await page.keyboard.insertText('尾巴');
+  await contact.fill('x'.repeat(250));
+  await expect(title).toHaveValue('题'.repeat(200));
+  await expect(form.getByTestId('lab_feedback_title_count')).toHaveText('200/200');
+  await expect(content).toHaveValue(`${'长'.repeat(1999)}尾`);
+  await expect(form.getByTestId('lab_feedback_content_count')).toHaveText('2000/2000');
+  await expect(contact).toHaveValue('x'.repeat(200));
+  const answer = page.waitForResponse((r) => r.url().includes('/vyr-talvex-api/feedback/create'));
+  await form.getByTestId('bt_feedbackForm_SubmitButton').click();
+  expect(await (await answer).json()).toMatchObject({ code: 0 });
+  await expect(page.getByText('提交成功')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+// The counters carry no words: they read the same in every language.
+for (const tag of ['zh-TW', 'en-US']) {
+  test(`the feedback counters show in ${tag}`, async ({ page }) => {
+    await page.addInitScript(
+      ([p, t]) => {
+        if (window === window.top) localStorage.setItem(`${p}vyr:toolkit:langCode`, t);
+      },
+      [prefix, tag],
+    );
+    await openHome(page);
+    await openMyTab(page);
+    await page.getByTestId('bt_create_feedback').click();
+    const form = shown(page);
+    await form.getByTestId('txt_feedbackForm_TitleInput').fill('ab');
+    await expect(form.getByTestId('lab_feedback_title_count')).toHaveText('2/200');
+    await expect(form.getByTestId('lab_feedback_content_count')).toHaveText('0/2000');
+  });
+}
+
 test('feedback without a contact is not sent', async ({ page }) => {
   await openHome(page);
   await openMyTab(page);

@@ -103,6 +103,22 @@ test('the log-in form checks before it sends; WeChat is not installed in a brows
   expect(sent).toHaveLength(1);
 });
 
+test('forgotten password: an untouched form is sent and the back end answers it', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openMyTab(page);
+  await page.getByTestId('lab_nick_name').click();
+  await page.getByTestId('login_form_forget_password').click();
+  await expect(page).toHaveURL(/\/passwordForget\/sendMail\?replaceFlag=true&$/);
+  await expect(page.getByTestId('txt_foreget_password_form_email')).toBeFocused();
+  await expect(page.getByTestId('foreget_password_form_verify_code_image').locator('img')).toBeAttached();
+  const sent = page.waitForRequest('**/vyr-talvex-api/user/forgetPasswordSendMail');
+  await page.getByTestId('bt_foreget_password_form_submit').click();
+  expect((await sent).postDataJSON()).toMatchObject({ email: '', code: '' });
+  await expectToast(page, '参数错误：email');
+  expect(await page.locator('ion-toast').filter({ hasText: '输入邮箱和验证码错误' }).count()).toBe(0);
+  expect(errors).toEqual([]);
+});
+
 test('forgotten password: captcha, mailed code, reset, log-in with the new password', async ({
   page,
   request,

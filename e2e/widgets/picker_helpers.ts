@@ -8,8 +8,19 @@ export async function pickWheel(page: Page, parts: Partial<Record<Part, number>>
     const col = page.getByTestId(`picker_col_${part}`);
     // Reaching for the option shown already would only scroll the wheel off it.
     if ((await col.evaluate((el) => (el as HTMLElement & { value?: unknown }).value)) === n) continue;
-    const label = part === 'year' ? String(n).padStart(4, '0') : String(n).padStart(2, '0');
-    await col.locator('ion-picker-column-option').getByText(label, { exact: true }).click();
+    const label = (v: number) => (part === 'year' ? String(v).padStart(4, '0') : String(v).padStart(2, '0'));
+    const option = (v: number) =>
+      col.locator('ion-picker-column-option').getByText(label(v), { exact: true });
+    // The year column offers a window around the choice: a year beyond it is reached by its edge.
+    while (part === 'year' && (await option(n).count()) === 0) {
+      const years = (await col.locator('ion-picker-column-option').allTextContents()).map(Number);
+      const edge = n < years[0] ? years[0] : years[years.length - 1];
+      await option(edge).click();
+      await expect(col).toHaveJSProperty('value', edge);
+      // The window has moved once the year past the edge is offered.
+      await expect(option(n < edge ? edge - 1 : edge + 1)).toHaveCount(1);
+    }
+    await option(n).click();
     await expect(col).toHaveJSProperty('value', n);
   }
   for (const [part, n] of Object.entries(parts) as [Part, number][]) {

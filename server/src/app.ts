@@ -1,13 +1,13 @@
 import compress from '@fastify/compress';
-import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import type { Socket } from 'node:net';
 import zlib from 'node:zlib';
 import type { MailLog } from './auth/mail_codes';
 import { FakeWechatProvider, NoWechatProvider } from './auth/wechat';
 import { Sessions } from './auth/sessions';
 import { tokenOf, type ServerContext } from './context';
 import { AbuseLimits } from './http/abuse_limits';
-import { isBusyError, openDatabase } from './db/database';
+import { isUnavailableError, openDatabase, writeStep } from './db/database';
 import { seedDatabase } from './db/seed';
 import { ApiError, fail, Messages, RespCode } from './http/envelope';
 import { ReplayGuard } from './http/replay_guard';
@@ -122,16 +122,78 @@ function paramOf(err: FastifyError): string {
 
 const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
+/**
+ * Time-outs of the HTTP server, so slow or silent connections cannot pile up: headers within 5 s,
+ * the whole request within 10 s, 10 s without a byte either way, 5 s idle between kept-alive
+ * requests; Node checks the first two every second.
+ */
+export const serverTimeouts = {
+  headersMs: 5_000,
+  requestMs: 10_000,
+  idleMs: 10_000,
+  keepAliveMs: 5_000,
+  checkEveryMs: 1_000,
+} as const;
+
+/**
+ * Answers a request the HTTP parser refused (too long a query or header, a malformed request, one
+ * too slow to arrive) in the envelope where the socket can still take it, then closes the socket.
+ */
+function clientError(err: Error & { code?: string }, socket: Socket): void {
+  if (err.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, reason, message] =
+    err.code === 'HPE_HEADER_OVERFLOW'
+      ? [431, 'Request Header Fields Too Large', '请求参数过长']
+      : err.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? [408, 'Request Timeout', '请求超时']
+        : [400, 'Bad Request', '请求格式错误'];
+  const body = JSON.stringify(fail(RespCode.badParam, message));
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${reason}\r\ncontent-type: application/json; charset=utf-8\r\n` +
+        `content-length: ${Buffer.byteLength(body)}\r\naccess-control-allow-origin: *\r\n` +
+        `connection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy();
+}
+
+/** Closes a new connection at once when its address already holds `max` open ones. */
+function capConnectionsPerClient(app: FastifyInstance, max: number): void {
+  const open = new Map<string, number>();
+  app.server.on('connection', (socket: Socket) => {
+    const address = socket.remoteAddress ?? '';
+    const count = (open.get(address) ?? 0) + 1;
+    if (count > max) {
+      socket.destroy();
+      return;
+    }
+    open.set(address, count);
+    socket.once('close', () => {
+      const left = (open.get(address) ?? 1) - 1;
+      if (left > 0) open.set(address, left);
+      else open.delete(address);
+    });
+  });
+}
+
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: false,
     exposeHeadRoutes: false,
     bodyLimit: 256 * 1024,
+    requestTimeout: serverTimeouts.requestMs,
+    connectionTimeout: serverTimeouts.idleMs,
+    keepAliveTimeout: serverTimeouts.keepAliveMs,
+    http: {
+      headersTimeout: serverTimeouts.headersMs,
+      connectionsCheckingInterval: serverTimeouts.checkEveryMs,
+    },
+    clientErrorHandler: clientError,
     routerOptions: { querystringParser: parseQuery },
     // Refuse what the shapes leave out instead of quietly dropping or converting it.
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false } },
   });
-  await app.register(rateLimit, { global: false, cache: 20_000 });
   // The tool list is tens of kilobytes of JSON: answers over 1 KB go out compressed. Brotli at a
   // low quality costs little time per answer and still beats gzip.
   await app.register(compress, {
@@ -145,12 +207,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const fakeWechat = new FakeWechatProvider();
   const ctx: ServerContext = {
     db,
+    write: (step) => writeStep(db, step),
     secret: options.secret ?? signSecret(),
     wechat: options.testRoutes ? fakeWechat : new NoWechatProvider(),
     mailLog: options.mailLog ?? ((line) => console.log(line)),
-    limits: new AbuseLimits(app, (req) => Sessions.userOf(db, tokenOf(req)), options.clientLimitScale),
+    limits: new AbuseLimits((req) => Sessions.userOf(db, tokenOf(req)), options.clientLimitScale),
   };
+  app.decorate('db', db);
   app.addHook('onClose', async () => db.close());
+  capConnectionsPerClient(app, ctx.limits.connectionsPerClient);
 
   // Keep the body text as sent: the signature is over it, not over a re-encoding.
   app.decorateRequest('rawBody', '');
@@ -189,12 +254,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     if (!unsigned(req)) req.signed = checkSignature(req, ctx.secret);
   });
   // Reads are left out: a repeated read changes nothing, and the app may send the same one twice
-  // in one millisecond (two screens asking for the category list at once).
+  // in one millisecond (two screens asking for the category list at once). Each client's budget
+  // comes before the memory, so one client's flood cannot fill it for everyone.
   app.addHook('preHandler', async (req) => {
     const s = req.signed;
-    if (s && req.method !== 'GET' && !replays.admit(s.timestamp, s.sign, s.at)) {
-      throw new ApiError(RespCode.badSign, Messages.replayed);
-    }
+    if (!s || req.method === 'GET') return;
+    ctx.limits.signedWrite.take(req);
+    if (!replays.admit(s.timestamp, s.sign, s.at)) throw new ApiError(RespCode.badSign, Messages.replayed);
   });
 
   // Every signed route takes exactly the keys the app's endpoint table sends to it.
@@ -216,7 +282,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   app.setErrorHandler((err: FastifyError | ApiError, req, reply) => {
     if (err instanceof ApiError) return reply.code(200).send(fail(err.code, err.message));
-    if (isBusyError(err)) return reply.code(200).send(fail(RespCode.busy, Messages.busy));
+    if (isUnavailableError(err)) return reply.code(200).send(fail(RespCode.busy, Messages.busy));
     if (err.validation) {
       const param = paramOf(err);
       return reply.code(200).send(fail(RespCode.badParam, param ? `请求参数不符：${param}` : '请求参数错误'));

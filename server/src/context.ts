@@ -7,6 +7,10 @@ import type { AbuseLimits } from './http/abuse_limits';
 import { ApiError, Messages, RespCode } from './http/envelope';
 
 declare module 'fastify' {
+  interface FastifyInstance {
+    /** The server's database connection (tests reach its settings through it). */
+    db: Db;
+  }
   interface FastifyRequest {
     /** The body exactly as sent; the signature covers this text. */
     rawBody: string;
@@ -17,6 +21,8 @@ declare module 'fastify' {
 
 export interface ServerContext {
   db: Db;
+  /** Runs the writes of one step in one transaction, trying again off the loop while the lock is taken. */
+  write: <T>(step: () => T) => Promise<T>;
   secret: string;
   wechat: WechatProvider;
   mailLog: MailLog;

@@ -39,8 +39,9 @@ function authOf(data: unknown): Auth {
 
 let client: SignedClient;
 let mails: string[];
+// Every test here is one client to the shared server: give it the budgets of several.
 beforeAll(async () => {
-  ({ client, mails } = await startServer());
+  ({ client, mails } = await startServer({ clientLimitScale: 10 }));
 });
 afterAll(() => client.app.close());
 afterEach(() => vi.useRealTimers());

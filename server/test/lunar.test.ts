@@ -76,18 +76,41 @@ describe('querySpringFestivalAndZodiac', () => {
       { zodiac: 'Dragon', constellation: 'Aries', springFestival: '2024-02-10T00:00:00+0800' },
     ],
     ['1900-01-15T00:00:00+0800', undefined, { zodiac: '猪', constellation: '摩羯座', springFestival: null }],
+    // Written in Shanghai, whose offset before 1901 was 8:05 and some seconds.
+    [
+      '1900-01-31T00:00:00+0805',
+      undefined,
+      { zodiac: '鼠', constellation: '水瓶座', springFestival: '1900-01-31T00:00:00+0800' },
+    ],
+    [
+      '1900-06-01T00:00:00+08:05',
+      undefined,
+      { zodiac: '鼠', constellation: '双子座', springFestival: '1900-01-31T00:00:00+0800' },
+    ],
+    [
+      '1900-06-01T23:59:59.999-1400',
+      undefined,
+      { zodiac: '鼠', constellation: '双子座', springFestival: '1900-01-31T00:00:00+0800' },
+    ],
   ])('%s (%s) reads the date as written', async (dateTime, lang, data) => {
     const res = await zodiacOf(dateTime, lang);
     expect(res.body).toMatchObject({ code: 0, data });
   });
 
-  it.each([['2023-02-29T00:00:00+0800'], ['2000-01-01'], ['1899-12-31T00:00:00+0800'], [''], [5]])(
-    'refuses %j',
-    async (dateTime) => {
-      const res = await zodiacOf(dateTime);
-      expect(res.body).toMatchObject({ code: 400001, data: null });
-    },
-  );
+  it.each([
+    ['2023-02-29T00:00:00+0800'],
+    ['2000-01-01'],
+    ['1899-12-31T00:00:00+0800'],
+    ['2026-12-26T40:57:20Z'],
+    ['2026-12-26T12:61:00+0800'],
+    ['2026-12-26T12:00:00+1500'],
+    ['2026-12-26T12:00:00+08:60'],
+    [''],
+    [5],
+  ])('refuses %j', async (dateTime) => {
+    const res = await zodiacOf(dateTime);
+    expect(res.body).toMatchObject({ code: 400001, data: null });
+  });
 });
 
 describe('calcSolarLunar', () => {
@@ -103,6 +126,18 @@ describe('calcSolarLunar', () => {
       leapFlag: 2,
       year: 2024,
       yearAlias: '甲辰',
+    });
+  });
+
+  it.each([
+    ['1900-01-31T00:00:00.000+0805', { year: 1900, month: 1, day: 1, monthAlias: '正月', dayAlias: '初一' }],
+    ['1900-06-01T00:00:00.000+0805', { year: 1900, month: 5, day: 5, monthAlias: '五月', dayAlias: '初五' }],
+    ['1900-06-01T00:00:00.000+08:05', { year: 1900, month: 5, day: 5, monthAlias: '五月', dayAlias: '初五' }],
+  ])('reads %s as the date written in the zone of its day', async (dateTime, data) => {
+    const res = await convert(dateTime, 2, 1);
+    expect(res.body).toMatchObject({
+      code: 0,
+      data: { ...data, yearAlias: '庚子', animal: '鼠', leapFlag: 2 },
     });
   });
 
@@ -156,6 +191,8 @@ describe('calcSolarLunar', () => {
     ['2024-02-10T00:00:00.000+0800', 2, 0],
     ['2024-02-10T00:00:00.000+0800', '2', 1],
     ['2024-02-10 00:00:00', 2, 1],
+    ['2024-02-10T40:00:00.000+0800', 2, 1],
+    ['2024-02-10T00:00:00.000+1401', 2, 2],
   ])('refuses %j with leap flag %j and lunar flag %j', async (dateTime, leapFlag, lunarFlag) => {
     const res = await convert(dateTime, leapFlag, lunarFlag);
     expect(res.body).toMatchObject({ code: 400001, data: null });

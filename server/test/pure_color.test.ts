@@ -100,12 +100,13 @@ describe('POST /toolImage/generatePureColor', () => {
 });
 
 describe('PureColor.save', () => {
-  it('keeps only the newest hundred pictures', () => {
+  it('keeps only the newest hundred pictures', async () => {
     const folder = mkdtempSync(join(tmpdir(), 'vyr-pure-test-'));
     try {
-      const names = Array.from({ length: PureColor.keep + 3 }, () =>
-        PureColor.save(folder, 1, 1, { red: 1, green: 2, blue: 3, alpha: 4 }),
-      );
+      const names: string[] = [];
+      for (let i = 0; i < PureColor.keep + 3; i++) {
+        names.push(await PureColor.save(folder, 1, 1, { red: 1, green: 2, blue: 3, alpha: 4 }));
+      }
       expect(readdirSync(folder).sort()).toEqual(names.slice(3).sort());
     } finally {
       rmSync(folder, { recursive: true, force: true });

@@ -9,7 +9,8 @@ describe('ReplayGuard', () => {
     const at = 1_000_000;
     expect(g.admit('t', 's', at, at)).toBe(true);
     expect(g.admit('t', 's', at, at + 4 * minute)).toBe(false);
-    expect(g.admit('t', 's', at, at + 5 * minute + 1)).toBe(true);
+    expect(g.admit('t', 's', at, at + 5 * minute)).toBe(false);
+    expect(g.admit('t', 's', at, at + 5 * minute + 1000)).toBe(true);
   });
 
   it('refuses new pairs when full instead of forgetting live ones', () => {

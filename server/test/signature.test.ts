@@ -89,18 +89,71 @@ describe('the check agrees with the app signer', () => {
 });
 
 describe('Signature.parseTimestamp', () => {
+  const instant = Date.UTC(2022, 3, 6, 13, 5, 9, 123);
   it.each([
-    ['2022-04-06T13:05:09.123Z', Date.UTC(2022, 3, 6, 13, 5, 9, 123)],
-    ['2022-04-06T21:05:09.123+0800', Date.UTC(2022, 3, 6, 13, 5, 9, 123)],
-    ['2022-04-06T09:35:09.123-0330', Date.UTC(2022, 3, 6, 13, 5, 9, 123)],
-    ['2022-04-06 13:05:09', null],
-    ['2022-04-06T13:05:09Z', null],
-    ['2022-04-06T13:05:09.123+08:00', null],
-    ['', null],
+    ['2022-04-06T13:05:09.123Z', instant],
+    ['2022-04-06T21:05:09.123+0800', instant],
+    ['2022-04-06T21:05:09.123+08:00', instant],
+    ['2022-04-06T09:35:09.123-0330', instant],
+    ['2022-04-06T18:50:09.123+0545', instant],
+    ['2022-04-07T03:05:09.123+14:00', instant],
+    ['2022-04-05T23:05:09.123-1400', instant],
+    ['2022-04-06T13:05:09.123-00:00', instant],
+    // Shanghai's local mean time, which is what a device there writes for a date before 1901.
+    ['1900-06-01T00:00:00.000+0805', Date.UTC(1900, 4, 31, 15, 55)],
+    ['2024-02-29T23:59:59.999Z', Date.UTC(2024, 1, 29, 23, 59, 59, 999)],
   ])('%s', (text, epochMs) => {
     expect(Signature.parseTimestamp(text)).toBe(epochMs);
   });
+
+  it.each([
+    '2026-12-26T40:57:20.000Z',
+    '2026-12-26T24:00:00.000Z',
+    '2026-12-26T12:60:00.000Z',
+    '2026-12-26T12:00:60.000Z',
+    '2026-13-01T00:00:00.000Z',
+    '2026-00-10T00:00:00.000Z',
+    '2026-12-00T00:00:00.000Z',
+    '2026-04-31T00:00:00.000Z',
+    '2023-02-29T00:00:00.000Z',
+    '2026-12-26T12:00:00.000+1401',
+    '2026-12-26T12:00:00.000-15:00',
+    '2026-12-26T12:00:00.000+0860',
+    '2026-12-26T12:00:00.000+08',
+    '2026-12-26T12:00:00.000+08:0',
+    '2026-12-26T12:00:00.12Z',
+    '2022-04-06 13:05:09',
+    '2022-04-06T13:05:09Z',
+    '',
+  ])('refuses %s', (text) => {
+    expect(Signature.parseTimestamp(text)).toBeNull();
+  });
+
+  it("reads the app's own timestamps in a zone whose offset was odd minutes", () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'Asia/Shanghai';
+    try {
+      // The zone was 8:05:43 ahead then; the app writes whole minutes, so the text is that near.
+      for (const d of [new Date(1900, 0, 31), new Date(1900, 5, 1, 12, 30, 5, 7), new Date(2026, 11, 28)]) {
+        const read = Signature.parseTimestamp(RequestSign.timestamp(d));
+        expect(Math.abs((read ?? NaN) - d.getTime())).toBeLessThan(60_000);
+      }
+      expect(RequestSign.timestamp(new Date(1900, 5, 1))).toBe('1900-06-01T00:00:00.000+0805');
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
+  });
 });
+
+/** The instant as a device `offsetMinutes` east of UTC writes it. */
+function writtenIn(epochMs: number, offsetMinutes: number, colon: boolean): string {
+  const local = new Date(epochMs + offsetMinutes * 60_000).toISOString().slice(0, 23);
+  const abs = Math.abs(offsetMinutes);
+  const hh = String(Math.floor(abs / 60)).padStart(2, '0');
+  const mm = String(abs % 60).padStart(2, '0');
+  return `${local}${offsetMinutes < 0 ? '-' : '+'}${hh}${colon ? ':' : ''}${mm}`;
+}
 
 describe('signature check on the routes', () => {
   let client: SignedClient;
@@ -174,6 +227,36 @@ describe('signature check on the routes', () => {
       { at: new Date(Date.now() + shift) },
     );
     expect(res.body.code).toBe(code);
+  });
+
+  it.each([
+    [0, false],
+    [480, false],
+    [485, true],
+    [345, false],
+    [765, true],
+    [-570, false],
+    [840, true],
+    [-840, false],
+  ])('takes a request written %i minutes east of UTC (colon %s)', async (offset, colon) => {
+    const res = await client.get(
+      '/vyr-toolkit-api/toolCategory/query',
+      { page: '1', size: '1' },
+      { timestamp: writtenIn(Date.now(), offset, colon) },
+    );
+    expect(res.body.code).toBe(0);
+  });
+
+  it.each([
+    ['an hour of 40', (t: string) => `${t.slice(0, 11)}40${t.slice(13)}`],
+    ['an offset of 15 hours', (t: string) => `${t.slice(0, 23)}+1500`],
+  ])('refuses a timestamp with %s as out of time', async (_name, spoil) => {
+    const res = await client.get(
+      '/vyr-toolkit-api/toolCategory/query',
+      { page: '1', size: '1' },
+      { timestamp: spoil(writtenIn(Date.now(), 0, false)) },
+    );
+    expect(res.body).toMatchObject({ code: 401002, data: null });
   });
 
   it('signs the captcha-token POST over its query alone, with an empty body', async () => {

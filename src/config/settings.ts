@@ -35,6 +35,15 @@ export class Settings {
     return import.meta.env.VITE_APP_NAME || 'Vyr Toolkit';
   }
 
+  /**
+   * The largest answer body the HTTP client reads, in bytes; a larger one is a failed request. The
+   * largest answer the app asks for, a compound-interest table of 100000 periods, is about 24 MB.
+   */
+  static get maxAnswerBytes(): number {
+    const value = Number(import.meta.env.VITE_MAX_ANSWER_BYTES);
+    return Number.isSafeInteger(value) && value > 0 ? value : 32 * 1024 * 1024;
+  }
+
   /** Version and build number of this package, fixed when the bundle is built. */
   static get appVersion(): string {
     return __APP_VERSION__;

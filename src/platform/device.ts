@@ -68,6 +68,54 @@ const iosKeys = [
   'utsname.machine:',
 ] as const;
 
+const linuxKeys = [
+  'name',
+  'version',
+  'id',
+  'idLike',
+  'versionCodename',
+  'versionId',
+  'prettyName',
+  'buildId',
+  'variant',
+  'variantId',
+  'machineId',
+] as const;
+
+const macosKeys = [
+  'computerName',
+  'hostName',
+  'arch',
+  'model',
+  'kernelVersion',
+  'osRelease',
+  'activeCPUs',
+  'memorySize',
+  'cpuFrequency',
+] as const;
+
+/** What a browser tells of the system it runs on. */
+export interface BrowserNavigator {
+  readonly userAgentData?: { readonly platform?: string };
+  readonly platform?: string;
+  readonly userAgent?: string;
+  readonly hardwareConcurrency?: number;
+}
+
+/**
+ * The desktop system a browser runs on, from its client hints or else its platform text ("Win32",
+ * "MacIntel", "Linux x86_64"). A phone's browser stays "unknown": it is not the native app, and an
+ * Android browser calls its system Linux.
+ */
+export function browserPlatformName(nav: BrowserNavigator | undefined): PlatformName {
+  if (nav === undefined || /android/i.test(nav.userAgent ?? '')) return 'unknown';
+  const text = (nav.userAgentData?.platform || nav.platform || '').toLowerCase();
+  if (text.startsWith('win')) return 'windows';
+  if (text.startsWith('mac')) return 'macos';
+  if (text.startsWith('linux')) return 'linux';
+  return 'unknown';
+}
+
 /** Fills every key in order; facts the plug-in does not report stay null. */
 function ordered(keys: readonly string[], known: DeviceRecord): DeviceRecord {
   const out: DeviceRecord = {};
@@ -115,9 +163,16 @@ export class NativeDevicePlatform implements DevicePlatform {
   }
 }
 
-/** Any other platform: no device facts; package facts from the build. */
+/**
+ * A browser: the platform it reports, the Linux and macOS records with what a page can know (none
+ * of the system's own names), an empty record elsewhere; package facts from the build.
+ */
 export class BrowserDevicePlatform implements DevicePlatform {
-  readonly platform: PlatformName = 'unknown';
+  readonly platform: PlatformName;
+
+  constructor(private readonly nav: BrowserNavigator | undefined = globalThis.navigator) {
+    this.platform = browserPlatformName(nav);
+  }
 
   async packageInfo(): Promise<PackageInfo> {
     return {
@@ -129,6 +184,10 @@ export class BrowserDevicePlatform implements DevicePlatform {
   }
 
   async deviceRecord(): Promise<DeviceRecord> {
+    if (this.platform === 'linux') return ordered(linuxKeys, {});
+    if (this.platform === 'macos') {
+      return ordered(macosKeys, { activeCPUs: this.nav?.hardwareConcurrency ?? null });
+    }
     return {};
   }
 }

@@ -69,6 +69,30 @@ describe('Registry', () => {
     expect(Counter.made).toBe(0);
   });
 
+  it('a new visit registers over a leaving one, and the old scope ends only its own', () => {
+    const old = new RegistryScope('/login', {});
+    Registry.runInScope(old, () => Registry.lazyPut(Counter, () => new Counter('old')));
+    const first = Registry.runInScope(old, () => Registry.find(Counter));
+    // Still shown while it leaves: a lazy put of another scope keeps the first.
+    const early = new RegistryScope('/login', {});
+    Registry.runInScope(early, () => Registry.lazyPut(Counter, () => new Counter('early')));
+    expect(Registry.find(Counter)).toBe(first);
+
+    old.closing = true;
+    const next = new RegistryScope('/login', {});
+    Registry.runInScope(next, () => Registry.lazyPut(Counter, () => new Counter('next')));
+    expect(first.events).toEqual(['init', 'close']);
+    const second = Registry.runInScope(next, () => Registry.find(Counter));
+    expect(second.label).toBe('next');
+
+    // The old visit's leave ends late: the new visit's controller stays.
+    old.dispose();
+    expect(Registry.find(Counter)).toBe(second);
+    expect(second.events).toEqual(['init']);
+    next.dispose();
+    expect(Registry.isRegistered(Counter)).toBe(false);
+  });
+
   it('putAsync registers once resolved', async () => {
     const p = Registry.putAsync(Counter, async () => new Counter('async'));
     expect(Registry.tryFind(Counter)).toBeUndefined();

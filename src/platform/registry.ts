@@ -9,6 +9,11 @@ export class RegistryScope {
   readonly id = RegistryScope.nextId++;
   readonly owned = new Set<ControllerType<Controller>>();
   disposed = false;
+  /**
+   * Its route is leaving the stack: what it registered stays until the leave ends, but a new
+   * visit of the same route may register the same types over it.
+   */
+  closing = false;
 
   constructor(
     readonly name: string,
@@ -19,8 +24,9 @@ export class RegistryScope {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    // Close in reverse order of creation, so dependents go before what they depend on.
-    for (const type of [...this.owned].reverse()) Registry.delete(type);
+    // Close in reverse order of creation, so dependents go before what they depend on. A type
+    // that a newer scope registered over this one's is that scope's and stays.
+    for (const type of [...this.owned].reverse()) Registry.deleteOwned(type, this);
     this.owned.clear();
   }
 }
@@ -72,10 +78,20 @@ export class Registry {
     return instance;
   }
 
-  /** Registers a factory used at the first `find`; a second lazy put of the same type changes nothing. */
+  /**
+   * Registers a factory used at the first `find`; a second lazy put of the same type changes
+   * nothing, unless the first belongs to a route that is leaving and this one to another visit.
+   */
   static lazyPut<T extends Controller>(type: ControllerType<T>, factory: () => T): void {
     const key = type as ControllerType<Controller>;
-    if (Registry.entries.has(key)) return;
+    const existing = Registry.entries.get(key);
+    if (existing) {
+      const owner = existing.scope;
+      const scope = Registry.currentScope;
+      const stale = owner !== undefined && (owner.closing || owner.disposed) && scope !== undefined && scope !== owner;
+      if (!stale) return;
+      Registry.delete(key);
+    }
     const entry: Entry = { factory, ready: false };
     Registry.entries.set(key, entry);
     Registry.own(key, entry, Registry.currentScope);
@@ -132,6 +148,13 @@ export class Registry {
     if (!entry?.instance || entry.ready) return;
     entry.ready = true;
     entry.instance.onReady();
+  }
+
+  /** Removes the type only while `scope` still owns its entry. */
+  static deleteOwned(type: ControllerType<Controller>, scope: RegistryScope): boolean {
+    const entry = Registry.entries.get(type);
+    if (!entry || entry.scope !== scope) return false;
+    return Registry.delete(type);
   }
 
   /** Removes the type and runs the instance's close hook. */

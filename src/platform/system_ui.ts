@@ -5,7 +5,7 @@ import { StatusBar, Style } from '@capacitor/status-bar';
 
 /** Status bar, orientation and leaving the app. */
 export interface SystemUi {
-  /** Only the top overlay (status bar) is shown. */
+  /** Only the top overlay is shown: the status bar, without the navigation bar. */
   showTopOverlayOnly(): Promise<void>;
   /** Portrait up and portrait down only. */
   allowPortraitOnly(): Promise<void>;
@@ -25,8 +25,7 @@ export class NativeSystemUi implements SystemUi {
 
   async showTopOverlayOnly(): Promise<void> {
     await StatusBar.show();
-    // Back from immersive mode: the navigation bar shows as it did at start.
-    await SystemBars.show({ bar: SystemBarType.NavigationBar });
+    await SystemBars.hide({ bar: SystemBarType.NavigationBar });
   }
 
   async allowPortraitOnly(): Promise<void> {

@@ -41,6 +41,18 @@ function route(name: string, load: () => Promise<RoutePage>): AppRoute {
   return { name, load };
 }
 
+async function toolHost(): Promise<RoutePage> {
+  const [b, v] = await Promise.all([
+    import('../page/tool/tool_base/bindings'),
+    import('../page/tool/tool_base/view'),
+  ]);
+  return {
+    binding: b.ToolBaseBinding.dependencies,
+    page: () => <v.ToolBasePage />,
+    prepare: (params) => v.ToolBasePage.prepareOpen(params.code ?? ''),
+  };
+}
+
 /** The route table; a path matches the first entry that fits, so the marquee viewer beats "/tool/:code". */
 export class AppPages {
   static get routes(): readonly AppRoute[] {
@@ -133,17 +145,9 @@ export class AppPages {
         ]);
         return { binding: b.WordMarqueeViewBinding.dependencies, page: () => <v.WordMarqueeViewPage /> };
       }),
-      route('/tool/:code', async () => {
-        const [b, v] = await Promise.all([
-          import('../page/tool/tool_base/bindings'),
-          import('../page/tool/tool_base/view'),
-        ]);
-        return {
-          binding: b.ToolBaseBinding.dependencies,
-          page: () => <v.ToolBasePage />,
-          prepare: (params) => v.ToolBasePage.prepareOpen(params.code ?? ''),
-        };
-      }),
+      route('/tool/:code', toolHost),
+      // An empty code: the host, with an empty title and its heart.
+      route('/tool', toolHost),
     ]);
     return routes;
   }

@@ -4,11 +4,13 @@ import { IonReactRouter } from '@ionic/react-router';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Route, useParams } from 'react-router-dom';
+import { Route, useLocation, useParams } from 'react-router-dom';
+import { Langs } from '../common/langs/lang_service';
 import { Log } from '../common/utils/log';
 import { Global } from '../global';
 import { AppController } from '../page/base/app_controller';
 import { WelcomeController } from '../page/feature/welcome/controller';
+import { closeAllDialogs } from '../page/widgets/dialog/dialog_host';
 import { showUpdateDialog } from '../page/widgets/dialog/show_update_dialog';
 import { afterPaint } from '../platform/after_paint';
 import { removeBootSplash } from '../platform/boot_splash';
@@ -47,6 +49,18 @@ function RouteTrace(): null {
       observer.didPush({ name }, top === undefined ? undefined : { name: top });
     }
   }, [routeInfo]);
+  return null;
+}
+
+/**
+ * An address no route shows (typed, or reached by the browser's history) gives way to the home: the
+ * outlet alone would leave a blank page without a back.
+ */
+function UnknownAddress(): null {
+  const { pathname } = useLocation();
+  useEffect(() => {
+    if (!AppPages.routeOf(pathname)) Nav.offAll('/index');
+  }, [pathname]);
   return null;
 }
 
@@ -145,6 +159,23 @@ function useStartRoute(): boolean {
 }
 
 /**
+ * Where the platform cannot close the app (a browser tab), leaving it ends here: nothing of the app
+ * stays on screen or goes on moving (a count-down's move has no router to go to).
+ */
+function AppExited() {
+  useEffect(() => {
+    closeAllDialogs();
+    Nav.install(undefined);
+    void removeBootSplash();
+  }, []);
+  return (
+    <main className="vyr-app-exited" data-testid="app_exited">
+      <p>{Langs.appExited}</p>
+    </main>
+  );
+}
+
+/**
  * The root of the app: the router with the route table. A theme switch repaints through the
  * palette variables, so the root is never rebuilt (that would drop the navigation stack).
  */
@@ -154,12 +185,14 @@ export const VyrToolkitApp = observer(function VyrToolkitApp() {
   useEffect(() => {
     document.title = appTitle;
   }, []);
+  if (Registry.find(AppController).exited) return <AppExited />;
   if (!ready) return null;
   return (
     <IonApp>
       <IonReactRouter>
         <NavBridge />
         <RouteTrace />
+        <UnknownAddress />
         <IonRouterOutlet>
           {AppPages.routes.map((route) => (
             <Route key={route.name} path={route.name} element={<ScopedPage route={route} />} />

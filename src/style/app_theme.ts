@@ -1,27 +1,14 @@
 import { Langs } from '../common/langs/lang_service';
-import { AppController } from '../page/base/app_controller';
-import { Registry } from '../platform/registry';
 import { DarkTheme } from './dark_theme';
 import type { ITheme, ThemeData } from './i_theme';
 import { LightTheme } from './light_theme';
+import { ThemeCode } from './theme_code';
 import { ThemeDataBuilder } from './theme_data';
 
 export type { ITheme, ThemeData } from './i_theme';
 export { LightTheme } from './light_theme';
 export { DarkTheme } from './dark_theme';
-
-function hex2(n: number): string {
-  return n.toString(16).padStart(2, '0');
-}
-
-/** 0xAARRGGBB to CSS "#rrggbbaa": CSS puts the alpha last. */
-export function argbToCss(argb: number): string {
-  if (!Number.isInteger(argb) || argb < 0 || argb > 0xffffffff) {
-    throw new RangeError(`not a 32-bit ARGB colour: ${argb}`);
-  }
-  const a = Math.floor(argb / 0x1000000) & 0xff;
-  return `#${hex2((argb >>> 16) & 0xff)}${hex2((argb >>> 8) & 0xff)}${hex2(argb & 0xff)}${hex2(a)}`;
-}
+export { argbToCss } from './argb_css';
 
 const darkClass = 'ion-palette-dark';
 const styleElementId = 'vyr-theme-palettes';
@@ -74,7 +61,7 @@ export class AppTheme {
 
   /** The palette of the app controller's theme code; light for an unknown code or before the controller exists. */
   get nowTheme(): ITheme {
-    const code = Registry.tryFind(AppController)?.themeCode ?? 'light';
+    const code = ThemeCode.current() ?? 'light';
     return this.themeMap.get(code) ?? AppTheme.lightTheme;
   }
 

@@ -1,5 +1,5 @@
 import { ThemeDataBuilder } from './theme_data';
-import { argbToCss } from './app_theme';
+import { argbToCss } from './argb_css';
 import type { ArgbPalette, ITheme, ThemeData } from './i_theme';
 
 export class DarkTheme implements ITheme {

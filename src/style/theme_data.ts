@@ -1,4 +1,4 @@
-import { argbToCss } from './app_theme';
+import { argbToCss } from './argb_css';
 import type { ArgbPalette, PaletteSlot, ThemeData } from './i_theme';
 import { paletteSlots } from './i_theme';
 

@@ -54,6 +54,29 @@ test.describe('age calculator', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a birth in 1900 gets its star sign; a refused look-up says so and the counts stay', async ({
+    page,
+  }) => {
+    const errors = await consented(page);
+    await openFromHome(page, 'calcAge');
+    await openWheel(page);
+    await pickWheel(page, { year: 1900, month: 6, day: 1, hour: 0, minute: 0 });
+    const asked = page.waitForRequest('**/toolQuery/querySpringFestivalAndZodiac');
+    await submit(page).click();
+    expect((await asked).postDataJSON()).toEqual({ dateTime: '1900-06-01T00:00:00+0805' });
+    await expect(resultText(page)).toContainText('星座: 双子座');
+    await expect(resultText(page)).toContainText('属相: 鼠');
+
+    await page.route('**/toolQuery/querySpringFestivalAndZodiac', (route) =>
+      route.fulfill({ json: { code: 500001, message: '服务拒绝', data: null, timestamp: Date.now() } }),
+    );
+    await submit(page).click();
+    await expectToast(page, '查询失败');
+    await expect(resultText(page)).toContainText('星座: \n');
+    await expect(resultText(page)).toContainText(/^已满: {2}\d+ 周岁 \n/);
+    expect(errors).toEqual([]);
+  });
+
   test('cancelling the wheel keeps the field', async ({ page }) => {
     await consented(page);
     await openFromHome(page, 'calcAge');

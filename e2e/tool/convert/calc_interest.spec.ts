@@ -105,6 +105,31 @@ test.describe('compound interest', () => {
     expect(errors).toEqual([]);
   });
 
+  for (const periods of [[], null]) {
+    test(`a success whose period list is ${JSON.stringify(periods)} shows neither totals nor table`, async ({
+      page,
+    }) => {
+      const errors = await consented(page);
+      await page.route(compoundPath, async (route) => {
+        const answer = await route.fetch();
+        const json: { data: Record<string, unknown> } = await answer.json();
+        await route.fulfill({
+          response: answer,
+          json: { ...json, data: { ...json.data, calcCompoundInterestRespInfos: periods } },
+        });
+      });
+      await openFromHome(page, 'calcCompoundInterest');
+      await fillForm(page, '1000', '3.5', '12');
+      const answered = page.waitForResponse(compoundPath);
+      await submit(page).click();
+      await answered;
+      await expect(submit(page)).toBeEnabled();
+      await expect(totals(page)).toHaveCount(0);
+      await expect(page.getByTestId('tool_form_target_table')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+
   test('99999 daily periods draw only the rows in view and scrolls to the last', async ({ page }) => {
     const errors = await consented(page);
     await openFromHome(page, 'calcCompoundInterest');

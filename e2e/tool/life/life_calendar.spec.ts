@@ -55,6 +55,52 @@ test.describe('zodiac and star sign', () => {
   });
 });
 
+// Shanghai kept local mean time, +08:05:43, until 1901: the zone goes out as its whole minutes.
+test.describe('dates of 1900', () => {
+  const cases = [
+    { date: '1900-01-31', zodiac: '鼠', sign: '水瓶座', lunar: '庚子年正月初一日' },
+    { date: '1900-06-01', zodiac: '鼠', sign: '双子座', lunar: '庚子年五月初五日' },
+  ];
+
+  async function pick(page: Page, date: string): Promise<void> {
+    const [year, month, day] = date.split('-').map(Number);
+    await openWheel(page);
+    await pickWheel(page, { year, month, day });
+    await expect(page.getByTestId('txt_tool_form_source_value')).toHaveValue(date);
+  }
+
+  for (const c of cases) {
+    test(`the zodiac and the star sign answer for ${c.date}`, async ({ page }) => {
+      const errors = await consented(page);
+      for (const [code, label, opening, answer] of [
+        ['lifeZodiac', '属相', '兔', c.zodiac],
+        ['lifeConstellation', '星座', '摩羯座', c.sign],
+      ]) {
+        await openFromHome(page, code);
+        await expect(line(page)).toHaveText(`${label}: ${opening}\n`);
+        await pick(page, c.date);
+        const request = page.waitForRequest('**/querySpringFestivalAndZodiac');
+        await submit(page).click();
+        expect((await request).postDataJSON()).toEqual({ dateTime: `${c.date}T00:00:00+0805` });
+        await expect(line(page)).toHaveText(`${label}: ${answer}\n`);
+      }
+      expect(await toasts(page)).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+
+    test(`the solar-lunar calendar converts ${c.date}`, async ({ page }) => {
+      await consented(page);
+      await openFromHome(page, 'lifeSolarLunar');
+      await pick(page, c.date);
+      const request = page.waitForRequest('**/toolLife/calcSolarLunar');
+      await submit(page).click();
+      expect((await request).postDataJSON().dateTime).toBe(`${c.date}T00:00:00.000+0805`);
+      await expect(line(page)).toHaveText(`结果: ${c.lunar}`);
+      expect(await toasts(page)).toEqual([]);
+    });
+  }
+});
+
 test.describe('solar-lunar calendar', () => {
   test('sends nothing on opening; converts a picked date and redraws it for the other direction', async ({
     page,
@@ -97,16 +143,16 @@ test.describe('solar-lunar calendar', () => {
     await expect(line(page)).toHaveText('结果: 2023-3-22');
   });
 
-  test('a refusal hides the result without a message', async ({ page }) => {
+  test('a refusal hides the result and says the calculation failed', async ({ page }) => {
     await consented(page);
     await openFromHome(page, 'lifeSolarLunar');
     await submit(page).click();
     await expect(line(page)).toContainText('结果: ');
     await refuse(page, '/toolLife/calcSolarLunar', 400001);
     await submit(page).click();
+    await expectToast(page, '计算失败');
     await expect(line(page)).toHaveText('');
     await expect(submit(page)).toBeEnabled();
-    expect(await toasts(page)).toEqual([]);
   });
 
   test('without its explanation the tool does not open', async ({ page }) => {

@@ -29,6 +29,24 @@ test.describe('dictionary look-ups', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a success without its payload gives the idiom tool its failure toast, not "success"', async ({
+    page,
+  }) => {
+    const errors = await consented(page);
+    await openFromHome(page, 'queryChineseIdiom');
+    await expect(page.getByTestId('tool_form_list_item_0')).toHaveText(/^1\. 如鱼得水/);
+    await page.route('**/toolQuery/queryIdiom**', (route) =>
+      route.fulfill({ json: { code: 0, message: 'success', data: null, timestamp: 1 } }),
+    );
+    await field(page).fill('画蛇添足');
+    await search(page).click();
+    await expectToast(page, '查询失败');
+    await expect(page.locator('ion-toast').filter({ hasText: 'success' })).toHaveCount(0);
+    // The earlier answer stays.
+    await expect(page.getByTestId('tool_form_list_item_0')).toHaveText(/^1\. 如鱼得水/);
+    expect(errors).toEqual([]);
+  });
+
   test('the character tool looks up the first character only, a supplementary one whole', async ({
     page,
   }) => {

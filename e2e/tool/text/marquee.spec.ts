@@ -5,7 +5,7 @@ import { recordOrientation, tap } from './text_helpers';
 import { slideTo } from '../../widgets/slider_helpers';
 
 const golden =
-  '/tool/marqueeViewer?content=%E4%BD%A0%E5%A5%BD%2C%20%E6%88%91%E7%9A%84%E6%9C%8B%E5%8F%8B!&fontSize=50&fgColor=4286766320&bgColor=4278190080&speed=100&';
+  '/tool/marqueeViewer?backUrl=null&content=%E4%BD%A0%E5%A5%BD%2C%20%E6%88%91%E7%9A%84%E6%9C%8B%E5%8F%8B!&fontSize=50&fgColor=4286766320&bgColor=4278190080&speed=100&';
 
 async function viewerLooks(page: Page): Promise<{ color: string; background: string; size: string }> {
   const text = page.getByTestId('marquee_text');

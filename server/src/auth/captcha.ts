@@ -210,6 +210,7 @@ export class Captcha {
   static readonly width = 120;
   static readonly height = 40;
 
+  /** A new captcha (call it inside a write step); answers its token. */
   static create(db: Db): string {
     const token = randomUUID();
     const text = Array.from({ length: 4 }, () => String(randomInt(10))).join('');
@@ -230,7 +231,10 @@ export class Captcha {
     return row ? row.text('text') : null;
   }
 
-  /** Checks the typed text and spends the token whatever the outcome, so each image allows one guess. */
+  /**
+   * Checks the typed text and spends the token whatever the outcome, so each image allows one guess.
+   * Call it inside a write step.
+   */
   static consume(db: Db, token: string, typed: string): boolean {
     const text = Captcha.textOf(db, token);
     db.prepare('DELETE FROM captcha WHERE token = ?').run(token);

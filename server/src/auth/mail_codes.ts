@@ -19,26 +19,28 @@ export class MailCodes {
     return createHash('sha256').update(`${email.toLowerCase()}\n${code}`, 'utf8').digest();
   }
 
-  static issue(db: Db, email: string, log: MailLog): void {
+  /** Writes a new code and its mail (call it inside a write step); answers the log line of the mail. */
+  static issue(db: Db, email: string): string {
     const code = String(randomInt(1_000_000)).padStart(6, '0');
     const subject = '重置密码验证码';
     const body = `您的验证码是 ${code}，${MailCodes.lifetimeSeconds / 60} 分钟内有效。如非本人操作，请忽略本邮件。`;
-    db.transaction(() => {
-      // A new code replaces every earlier one of the address.
-      db.prepare('UPDATE mail_code SET used = 1 WHERE email = ?').run(email);
-      db.prepare('INSERT INTO mail_code (email, code_hash, exp) VALUES (?, ?, ?)').run(
-        email,
-        MailCodes.digest(email, code).toString('hex'),
-        TimeText.nowSeconds() + MailCodes.lifetimeSeconds,
-      );
-      db.prepare(
-        'INSERT INTO dev_mailbox (to_address, subject, body, code, create_time) VALUES (?, ?, ?, ?, ?)',
-      ).run(email, subject, body, code, TimeText.localDateTime());
-    })();
-    log(`[dev mail] to ${email}: ${subject} - ${body}`);
+    // A new code replaces every earlier one of the address.
+    db.prepare('UPDATE mail_code SET used = 1 WHERE email = ?').run(email);
+    db.prepare('INSERT INTO mail_code (email, code_hash, exp) VALUES (?, ?, ?)').run(
+      email,
+      MailCodes.digest(email, code).toString('hex'),
+      TimeText.nowSeconds() + MailCodes.lifetimeSeconds,
+    );
+    db.prepare(
+      'INSERT INTO dev_mailbox (to_address, subject, body, code, create_time) VALUES (?, ?, ?, ?, ?)',
+    ).run(email, subject, body, code, TimeText.localDateTime());
+    return `[dev mail] to ${email}: ${subject} - ${body}`;
   }
 
-  /** Checks a code; a right one is spent, a wrong one counts against the address's live code. */
+  /**
+   * Checks a code; a right one is spent, a wrong one counts against the address's live code. Call
+   * it inside a write step.
+   */
   static check(db: Db, email: string, code: string): MailCodeCheck {
     const row = Row.maybe(
       db

@@ -140,14 +140,48 @@ CREATE TABLE IF NOT EXISTS change_log (
 `;
 
 /**
- * How long a statement waits for a lock held by another connection. Every statement blocks the event
- * loop, so the wait stays short: past it the request answers the busy envelope.
+ * How long a statement waits in SQLite's own busy handler for a lock held by another connection:
+ * not at all, since that wait blocks the event loop (thirty writes each waiting a moment add up).
+ * A write that finds the lock taken tries again on a timer instead (`writeStep`).
  */
-export const busyTimeoutMs = 250;
+export const busyTimeoutMs = 0;
+
+/** At start nothing else waits on the loop: the schema and the seed may wait for another server's. */
+export const startBusyTimeoutMs = 10_000;
+
+/** Pauses between the tries of a write that found the lock taken: about half a second in all. */
+const retryDelaysMs = [5, 10, 20, 40, 80, 100, 100, 100];
 
 /** SQLite's answer when the lock did not come free within the busy time-out. */
 export function isBusyError(err: unknown): boolean {
   return err instanceof Database.SqliteError && /^SQLITE_(BUSY|LOCKED)/.test(err.code);
+}
+
+/** A write that cannot be done now: the lock stayed taken, or the disk is full. */
+export function isUnavailableError(err: unknown): boolean {
+  if (isBusyError(err)) return true;
+  if (err instanceof Database.SqliteError) return err.code.startsWith('SQLITE_FULL');
+  return err instanceof Error && 'code' in err && (err.code === 'ENOSPC' || err.code === 'EDQUOT');
+}
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Runs the statements of one step in one write transaction. While another connection holds the
+ * lock it tries again between pauses, leaving the event loop free; still taken after the last try,
+ * the busy error goes to the caller (the request answers 503001).
+ */
+export async function writeStep<T>(db: Db, step: () => T): Promise<T> {
+  const transaction = db.transaction(step);
+  for (const delay of retryDelaysMs) {
+    try {
+      return transaction.immediate();
+    } catch (err) {
+      if (!isBusyError(err)) throw err;
+    }
+    await pause(delay);
+  }
+  return transaction.immediate();
 }
 
 /**
@@ -156,12 +190,12 @@ export function isBusyError(err: unknown): boolean {
  */
 export function openDatabase(path: string): Db {
   if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
-  const db = new Database(path, { timeout: busyTimeoutMs });
-  db.pragma(`busy_timeout = ${busyTimeoutMs}`);
+  const db = new Database(path, { timeout: startBusyTimeoutMs });
   if (path !== ':memory:') db.pragma('journal_mode = WAL');
   // Every acknowledged write is on disk, also after a power cut (WAL's NORMAL may lose the last ones).
   db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
   db.exec(schema);
+  db.pragma(`busy_timeout = ${busyTimeoutMs}`);
   return db;
 }

@@ -2,9 +2,7 @@ import { existsSync } from 'node:fs';
 import { JsonRead } from '../json_read';
 import { repoRoot } from '../settings';
 import { TimeText } from '../time_text';
-import { busyTimeoutMs, type Db } from './database';
-
-const seedBusyTimeoutMs = 10_000;
+import { busyTimeoutMs, startBusyTimeoutMs, type Db } from './database';
 
 const fixtureDir = `${repoRoot}src/common/const/default_tool/`;
 export const seedDir = `${repoRoot}server/seed/`;
@@ -181,7 +179,7 @@ export function seedDatabase(db: Db): void {
     }
   });
   // Another server may be seeding the same file right now: wait for it rather than fail the start.
-  db.pragma(`busy_timeout = ${seedBusyTimeoutMs}`);
+  db.pragma(`busy_timeout = ${startBusyTimeoutMs}`);
   try {
     seed.immediate();
   } finally {

@@ -1,4 +1,5 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
+import { TimeText } from '../time_text';
 
 /** The request signature shared with the app: SHA-256 over timestamp, sorted pairs, body and secret. */
 export class Signature {
@@ -36,17 +37,13 @@ export class Signature {
     return createHash('sha256').update(text, 'utf8').digest('hex');
   }
 
-  /** Epoch milliseconds of a timestamp like 2022-04-06T13:05:09.123+0800, or null when malformed. */
+  /**
+   * Epoch milliseconds of a timestamp like 2022-04-06T13:05:09.123+0800 (Z, or any whole-minute
+   * offset up to 14 hours, ±hhmm or ±hh:mm), or null when malformed or a field is out of range.
+   */
   static parseTimestamp(t: string): number | null {
-    const m = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})\.(\d{3})(Z|[+-]\d{4})$/.exec(t);
-    if (!m) return null;
-    const [, y, mo, d, h, mi, s, ms, zone] = m;
-    const local = Date.UTC(+y, +mo - 1, +d, +h, +mi, +s, +ms);
-    if (Number.isNaN(local)) return null;
-    if (zone === 'Z') return local;
-    const sign = zone[0] === '-' ? -1 : 1;
-    const offsetMin = sign * (Number(zone.slice(1, 3)) * 60 + Number(zone.slice(3, 5)));
-    return local - offsetMin * 60_000;
+    const z = TimeText.parseZoned(t, 'required');
+    return z !== null && TimeText.isDate(z.year, z.month, z.day) ? z.epochMs : null;
   }
 
   static digestsEqual(expected: string, given: string): boolean {

@@ -15,7 +15,8 @@ export function appRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
   app.post(`${base}/app/getCaptchaToken`, async (req) => {
     Params.ofQuery(req.query).text('channel', 64);
-    return ok({ token: Captcha.create(db) });
+    ctx.limits.captcha.take(req);
+    return ok({ token: await ctx.write(() => Captcha.create(db)) });
   });
 
   // Loaded by a plain image element, without the signed headers.
@@ -35,7 +36,7 @@ export function appRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
   app.post(`${base}/feedback/create`, async (req) => {
     const p = Params.ofBody(req.body);
-    await ctx.limits.feedback.take(req);
+    ctx.limits.feedback.take(req);
     const row = {
       userId: optionalUser(ctx, req),
       app: p.text('app', 64, { chars: 'line' }),
@@ -53,14 +54,17 @@ export function appRoutes(app: FastifyInstance, ctx: ServerContext): void {
       contactCode: p.text('contactCode', 200, { chars: 'line' }),
       now: TimeText.localDateTime(),
     };
-    const id = db
-      .prepare(
-        `INSERT INTO feedback (user_id, app, env, platform, client_version, title, content, contact_type,
-           contact_code, status, create_time)
-         VALUES (@userId, @app, @env, @platform, @clientVersion, @title, @content, @contactType, @contactCode, 1, @now)`,
-      )
-      .run(row).lastInsertRowid;
-    return ok(Records.feedback(Row.of(db.prepare('SELECT * FROM feedback WHERE id = ?').get(id))));
+    const saved = await ctx.write(() => {
+      const id = db
+        .prepare(
+          `INSERT INTO feedback (user_id, app, env, platform, client_version, title, content, contact_type,
+             contact_code, status, create_time)
+           VALUES (@userId, @app, @env, @platform, @clientVersion, @title, @content, @contactType, @contactCode, 1, @now)`,
+        )
+        .run(row).lastInsertRowid;
+      return Row.of(db.prepare('SELECT * FROM feedback WHERE id = ?').get(id));
+    });
+    return ok(Records.feedback(saved));
   });
 
   app.get(`${base}/changeLog/getByUpdate`, async (req) => {

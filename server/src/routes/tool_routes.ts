@@ -104,10 +104,14 @@ export function toolRoutes(app: FastifyInstance, ctx: ServerContext): void {
       ? db.prepare('SELECT id FROM tool WHERE id = ?').get(Number(toolId))
       : undefined;
     if (tool === undefined) throw new ApiError(RespCode.notFound, Messages.toolNotFound);
-    db.prepare(
-      `INSERT INTO user_tool_collect (user_id, tool_id, sort) VALUES (?, ?, ?)
-       ON CONFLICT (user_id, tool_id) DO UPDATE SET sort = excluded.sort`,
-    ).run(user, Number(toolId), sort);
+    await ctx.write(() =>
+      db
+        .prepare(
+          `INSERT INTO user_tool_collect (user_id, tool_id, sort) VALUES (?, ?, ?)
+           ON CONFLICT (user_id, tool_id) DO UPDATE SET sort = excluded.sort`,
+        )
+        .run(user, Number(toolId), sort),
+    );
     return ok();
   });
 
@@ -115,7 +119,11 @@ export function toolRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const user = requireUser(ctx, req);
     const toolId = Params.ofBody(req.body).text('toolId', 20, { required: true });
     if (/^\d+$/.test(toolId)) {
-      db.prepare('DELETE FROM user_tool_collect WHERE user_id = ? AND tool_id = ?').run(user, Number(toolId));
+      await ctx.write(() =>
+        db
+          .prepare('DELETE FROM user_tool_collect WHERE user_id = ? AND tool_id = ?')
+          .run(user, Number(toolId)),
+      );
     }
     return ok();
   });

@@ -28,6 +28,7 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
   const userRow = (id: number): Row => Row.of(db.prepare('SELECT * FROM user_account WHERE id = ?').get(id));
 
+  /** A new session of the user; write it inside a step (`ctx.write`). */
   const logIn = (userId: number): Record<string, unknown> => {
     const { token, exp } = Sessions.create(db, userId);
     return Records.loginUserAuth(userRow(userId), token, exp);
@@ -54,16 +55,16 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const email = p.text('email', 254, { required: true });
     p.text('channel', 64);
     p.text('platform', 32);
-    await ctx.limits.loginFailure.ensure(req);
+    // Counted as a failure before the check and given back on success, so a burst checks no more
+    // passwords than the budget holds.
+    const attempt = ctx.limits.loginFailure.take(req);
     const row = Row.maybe(
       db.prepare('SELECT id, password_hash FROM user_account WHERE email = ?').get(email),
     );
     const good = await Passwords.verify(password, row ? row.textOrNull('password_hash') : null);
-    if (!row || !good) {
-      await ctx.limits.loginFailure.spend(req);
-      throw new ApiError(RespCode.loginFailed, Messages.loginFailed);
-    }
-    return ok(logIn(row.int('id')));
+    if (!row || !good) throw new ApiError(RespCode.loginFailed, Messages.loginFailed);
+    attempt.refund();
+    return ok(await ctx.write(() => logIn(row.int('id'))));
   });
 
   app.post(`${base}/outLogin`, async (req) => {
@@ -74,26 +75,30 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const platform = p.text('platform', 32);
     const identity = await ctx.wechat.exchange(code);
     if (identity === null) throw new ApiError(RespCode.wechatFailed, Messages.wechatFailed);
-    const known = Row.maybe(
-      db.prepare('SELECT id FROM user_account WHERE wechat_open_id = ?').get(identity.openId),
-    );
-    const userId = known
-      ? known.int('id')
-      : Number(
-          db
-            .prepare(
-              `INSERT INTO user_account (nick_name, wechat_open_id, platform, channel, source_app, create_time)
-               VALUES (?, ?, ?, ?, 'VyrToolkit', ?)`,
-            )
-            .run(
-              [...identity.nickName].slice(0, 32).join('') || '微信用户',
-              identity.openId,
-              platform,
-              channel,
-              TimeText.localDateTime(),
-            ).lastInsertRowid,
+    return ok(
+      await ctx.write(() => {
+        const known = Row.maybe(
+          db.prepare('SELECT id FROM user_account WHERE wechat_open_id = ?').get(identity.openId),
         );
-    return ok(logIn(userId));
+        const userId = known
+          ? known.int('id')
+          : Number(
+              db
+                .prepare(
+                  `INSERT INTO user_account (nick_name, wechat_open_id, platform, channel, source_app, create_time)
+                   VALUES (?, ?, ?, ?, 'VyrToolkit', ?)`,
+                )
+                .run(
+                  [...identity.nickName].slice(0, 32).join('') || '微信用户',
+                  identity.openId,
+                  platform,
+                  channel,
+                  TimeText.localDateTime(),
+                ).lastInsertRowid,
+            );
+        return logIn(userId);
+      }),
+    );
   });
 
   app.post(`${base}/registerUser`, async (req) => {
@@ -106,6 +111,8 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const channel = p.text('channel', 64);
     const platform = p.text('platform', 32);
     const sourceObjId = p.text('sourceObjId', 128);
+    // Every attempt counts, taken address or not: the answer tells whether an address has an account.
+    ctx.limits.registration.take(req);
     if (db.prepare('SELECT 1 FROM user_account WHERE email = ?').get(email) !== undefined) {
       throw new ApiError(RespCode.emailTaken, Messages.emailTaken);
     }
@@ -115,20 +122,23 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
          source_obj_id, create_time)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?) ON CONFLICT (email) DO NOTHING`,
     );
-    const result = insert.run(
-      email,
-      nickName,
-      avatar || null,
-      hash,
-      platform,
-      channel,
-      sourceApp,
-      sourceObjId,
-      TimeText.localDateTime(),
-    );
-    // Two registrations racing through the hash: the second finds the address taken here.
-    if (result.changes === 0) throw new ApiError(RespCode.emailTaken, Messages.emailTaken);
-    return ok(logIn(Number(result.lastInsertRowid)));
+    const auth = await ctx.write(() => {
+      const result = insert.run(
+        email,
+        nickName,
+        avatar || null,
+        hash,
+        platform,
+        channel,
+        sourceApp,
+        sourceObjId,
+        TimeText.localDateTime(),
+      );
+      // Two registrations racing through the hash: the second finds the address taken here.
+      if (result.changes === 0) throw new ApiError(RespCode.emailTaken, Messages.emailTaken);
+      return logIn(Number(result.lastInsertRowid));
+    });
+    return ok(auth);
   });
 
   app.post(`${base}/updatePassword`, async (req) => {
@@ -138,15 +148,18 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const oldPassword = readPassword(p, 'oldPassword');
     const password = readPassword(p);
     const me = ownAccount(userId, { email });
+    // As at log-in: counted before the check, given back when the old password was right.
+    const attempt = ctx.limits.oldPasswordFailure.take(req);
     if (!(await Passwords.verify(oldPassword, me.textOrNull('password_hash')))) {
       throw new ApiError(RespCode.oldPasswordWrong, Messages.oldPasswordWrong);
     }
-    db.prepare('UPDATE user_account SET password_hash = ? WHERE id = ?').run(
-      await Passwords.hash(password),
-      userId,
-    );
-    // Whoever logged in with the old password elsewhere is logged out; this device stays in.
-    Sessions.endOthersOf(db, userId, tokenOf(req));
+    attempt.refund();
+    const hash = await Passwords.hash(password);
+    await ctx.write(() => {
+      db.prepare('UPDATE user_account SET password_hash = ? WHERE id = ?').run(hash, userId);
+      // Whoever logged in with the old password elsewhere is logged out; this device stays in.
+      Sessions.endOthersOf(db, userId, tokenOf(req));
+    });
     return ok();
   });
 
@@ -156,14 +169,20 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const email = readEmail(p);
     const token = p.text('token', 64, { required: true });
     const code = p.text('code', 16, { required: true });
-    await ctx.limits.mailCodeClient.take(req);
-    await ctx.limits.mailCodeIssue.ensure(req);
-    if (!Captcha.consume(db, token, code)) throw new ApiError(RespCode.captchaWrong, Messages.captchaWrong);
-    // Spent for unknown addresses as well, so the limit tells nobody which addresses have accounts.
-    await ctx.limits.mailCodeIssue.spend(req);
-    if (db.prepare('SELECT 1 FROM user_account WHERE email = ?').get(email) !== undefined) {
-      MailCodes.issue(db, email, ctx.mailLog);
+    ctx.limits.mailCodeClient.take(req);
+    // Spent for unknown addresses as well, so the limit tells nobody which addresses have accounts;
+    // given back when the captcha was wrong.
+    const issue = ctx.limits.mailCodeIssue.take(req);
+    const mail = await ctx.write(() => {
+      if (!Captcha.consume(db, token, code)) return null;
+      if (db.prepare('SELECT 1 FROM user_account WHERE email = ?').get(email) === undefined) return '';
+      return MailCodes.issue(db, email);
+    });
+    if (mail === null) {
+      issue.refund();
+      throw new ApiError(RespCode.captchaWrong, Messages.captchaWrong);
     }
+    if (mail !== '') ctx.mailLog(mail);
     return ok();
   });
 
@@ -172,9 +191,10 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const email = readEmail(p);
     const code = p.text('code', 16, { required: true });
     const password = readPassword(p);
-    await ctx.limits.mailCodeGuess.ensure(req);
-    const outcome = MailCodes.check(db, email, code.trim());
-    if (outcome !== 'ok') await ctx.limits.mailCodeGuess.spend(req);
+    // Counted against the sending client first, and only then against the address and its code.
+    const guess = ctx.limits.mailCodeGuess.take(req);
+    const outcome = await ctx.write(() => MailCodes.check(db, email, code.trim()));
+    if (outcome === 'ok') guess.refund();
     if (outcome === 'tooManyAttempts')
       throw new ApiError(RespCode.mailCodeAttempts, Messages.mailCodeAttempts);
     const row =
@@ -182,19 +202,19 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
         ? Row.maybe(db.prepare('SELECT id FROM user_account WHERE email = ?').get(email))
         : null;
     if (!row) throw new ApiError(RespCode.mailCodeWrong, Messages.mailCodeWrong);
-    db.prepare('UPDATE user_account SET password_hash = ? WHERE id = ?').run(
-      await Passwords.hash(password),
-      row.int('id'),
-    );
-    // Whoever knew the old password is logged out everywhere.
-    Sessions.endAllOf(db, row.int('id'));
+    const hash = await Passwords.hash(password);
+    await ctx.write(() => {
+      db.prepare('UPDATE user_account SET password_hash = ? WHERE id = ?').run(hash, row.int('id'));
+      // Whoever knew the old password is logged out everywhere.
+      Sessions.endAllOf(db, row.int('id'));
+    });
     return ok();
   });
 
   app.post(`${base}/destroy`, async (req) => {
     const userId = requireUser(ctx, req);
     ownAccount(userId, { id: Params.ofBody(req.body).text('id', 20, { required: true }) });
-    db.prepare('DELETE FROM user_account WHERE id = ?').run(userId);
+    await ctx.write(() => db.prepare('DELETE FROM user_account WHERE id = ?').run(userId));
     return ok();
   });
 
@@ -203,7 +223,9 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const p = Params.ofBody(req.body);
     ownAccount(userId, { id: p.text('id', 20, { required: true }) });
     const nickName = p.text('nickName', 32, { required: true, chars: 'line' });
-    db.prepare('UPDATE user_account SET nick_name = ? WHERE id = ?').run(nickName, userId);
+    await ctx.write(() =>
+      db.prepare('UPDATE user_account SET nick_name = ? WHERE id = ?').run(nickName, userId),
+    );
     return ok();
   });
 }

@@ -10,6 +10,7 @@ import {
   signStarts,
   stems,
 } from './lunar_data';
+import { TimeText } from '../time_text';
 import type { ToolRequest } from './tool_group';
 
 const dayMs = 86_400_000;
@@ -138,12 +139,9 @@ interface Written {
 
 /** The date fields as the request writes them, before any zone: the user's calendar date. */
 function writtenDate(r: ToolRequest): Written {
-  const text = r.params.text('dateTime', 40, { required: true });
-  const m = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.\d{1,3})?(?:Z|[+-]\d{2}:?\d{2})$/.exec(
-    text,
-  );
-  if (!m) throw new ApiError(RespCode.badParam, '参数错误：dateTime');
-  return { year: Number(m[1]), month: Number(m[2]), day: Number(m[3]) };
+  const z = TimeText.parseZoned(r.params.text('dateTime', 40, { required: true }), 'optional');
+  if (z === null) throw new ApiError(RespCode.badParam, '参数错误：dateTime');
+  return { year: z.year, month: z.month, day: z.day };
 }
 
 /** Why a written lunar date does not exist: a day past its month, or a leap month the year lacks. */

@@ -1,8 +1,11 @@
+import { Semaphore } from 'async-mutex';
 import { randomUUID } from 'node:crypto';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { once } from 'node:events';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { readdir, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { deflateSync } from 'node:zlib';
+import { createDeflate } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import type { Db } from '../db/database';
@@ -43,18 +46,38 @@ export interface Rgba {
   alpha: number;
 }
 
+/** Rows handed to the compressor at a time. */
+const rowsPerWrite = 64;
+
 /** Solid-colour pictures, written as 8-bit RGBA PNG files. */
 export class PureColor {
   /** Files kept; the oldest go first. */
   static readonly keep = 100;
   static readonly maxSide = 4096;
+  /** Pictures drawn at once; the rest wait their turn, so the thread pool keeps room for the rest. */
+  private static readonly drawing = new Semaphore(2);
 
-  /** One colour over width × height pixels, every row unfiltered. */
-  static png(width: number, height: number, c: Rgba): Buffer {
+  /**
+   * One colour over width × height pixels, every row unfiltered. The rows are compressed on the
+   * thread pool a block at a time: the largest picture in one piece held the event loop for a
+   * quarter of a second.
+   */
+  static async png(width: number, height: number, c: Rgba): Promise<Buffer> {
     const row = Buffer.alloc(1 + width * 4);
     for (let x = 0; x < width; x++) row.set([c.red, c.green, c.blue, c.alpha], 1 + x * 4);
-    const raw = Buffer.alloc(row.length * height);
-    for (let y = 0; y < height; y++) row.copy(raw, y * row.length);
+    const rows = Math.min(height, rowsPerWrite);
+    const block = Buffer.alloc(row.length * rows);
+    for (let y = 0; y < rows; y++) row.copy(block, y * row.length);
+    const deflate = createDeflate();
+    const parts: Buffer[] = [];
+    deflate.on('data', (part: Buffer) => parts.push(part));
+    const ended = once(deflate, 'end');
+    // Every row is the same, so one block serves for all of them.
+    for (let left = height; left > 0; left -= rows) {
+      if (!deflate.write(block.subarray(0, Math.min(left, rows) * row.length))) await once(deflate, 'drain');
+    }
+    deflate.end();
+    await ended;
     const ihdr = Buffer.alloc(13);
     ihdr.writeUInt32BE(width, 0);
     ihdr.writeUInt32BE(height, 4);
@@ -62,7 +85,7 @@ export class PureColor {
     return Buffer.concat([
       Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
       chunk('IHDR', ihdr),
-      chunk('IDAT', deflateSync(raw)),
+      chunk('IDAT', Buffer.concat(parts)),
       chunk('IEND', new Uint8Array(0)),
     ]);
   }
@@ -89,18 +112,30 @@ export class PureColor {
   }
 
   /** Writes one picture into the folder and keeps the newest `keep`; answers its file name. */
-  static save(folder: string, width: number, height: number, colour: Rgba): string {
-    const fileName = `${randomUUID()}.png`;
-    writeFileSync(join(folder, fileName), PureColor.png(width, height, colour));
-    const files = readdirSync(folder)
-      .filter((f) => f.endsWith('.png'))
-      .map((f) => ({ f, at: statSync(join(folder, f), { bigint: true }).mtimeNs }))
-      .sort((a, b) => (a.at === b.at ? 0 : a.at < b.at ? 1 : -1));
-    for (const old of files.slice(PureColor.keep)) rmSync(join(folder, old.f), { force: true });
-    return fileName;
+  static save(folder: string, width: number, height: number, colour: Rgba): Promise<string> {
+    return PureColor.drawing.runExclusive(async () => {
+      const fileName = `${randomUUID()}.png`;
+      await writeFile(join(folder, fileName), await PureColor.png(width, height, colour));
+      const names = (await readdir(folder)).filter((f) => f.endsWith('.png'));
+      // A picture saved at the same moment may already have removed one of them.
+      const files = (
+        await Promise.all(
+          names.map((f) =>
+            stat(join(folder, f), { bigint: true }).then(
+              (s) => ({ f, at: s.mtimeNs }),
+              () => null,
+            ),
+          ),
+        )
+      )
+        .filter((x) => x !== null)
+        .sort((a, b) => (a.at === b.at ? 0 : a.at < b.at ? 1 : -1));
+      await Promise.all(files.slice(PureColor.keep).map((old) => rm(join(folder, old.f), { force: true })));
+      return fileName;
+    });
   }
 
-  static answer(r: ToolRequest): { url: string; fileName: string } {
+  static async answer(r: ToolRequest): Promise<{ url: string; fileName: string }> {
     const p = r.params;
     const width = p.int('width', 1, PureColor.maxSide);
     const height = p.int('height', 1, PureColor.maxSide);
@@ -110,7 +145,8 @@ export class PureColor {
       green: p.int('green', 0, 255),
       blue: p.int('blue', 0, 255),
     };
-    const fileName = PureColor.save(PureColor.folderOf(r.ctx.db), width, height, colour);
+    r.ctx.limits.picture.take(r.req);
+    const fileName = await PureColor.save(PureColor.folderOf(r.ctx.db), width, height, colour);
     return { url: `${pureFilesPath}/${fileName}`, fileName };
   }
 

@@ -32,6 +32,8 @@ export interface SendOptions {
   /** Overrides of the signed headers or of the two signature headers. */
   headers?: Record<string, string>;
   at?: Date;
+  /** The timestamp text itself, signed as given (instead of `at` in the app's form). */
+  timestamp?: string;
 }
 
 export interface SignedRequest {
@@ -42,21 +44,33 @@ export interface SignedRequest {
   payload: string | Buffer;
 }
 
-/** Calls the server in-process the way the app does: eight headers, timestamp and signature. */
+/** The last timestamp any client signed with, and the clock when it did. */
+let lastMs = 0;
+let lastNow = 0;
+
+/** Now, but never the same millisecond twice: a repeated request would be refused as a replay. */
+function nextTime(): Date {
+  const now = Date.now();
+  // A clock set back (a test's fake time ending) starts over from now.
+  lastMs = now < lastNow ? now : Math.max(now, lastMs + 1);
+  lastNow = now;
+  return new Date(lastMs);
+}
+
+/**
+ * Calls the server in-process the way the app does: eight headers, timestamp and signature, from
+ * one client address (127.0.0.1 unless given).
+ */
 export class SignedClient {
   constructor(
     readonly app: FastifyInstance,
     private readonly secret = testSecret,
+    readonly remoteAddress = '127.0.0.1',
   ) {}
 
-  private lastMs = 0;
-
-  /** Now, but never the same millisecond twice: a repeated request would be refused as a replay. */
-  private nextTime(): Date {
-    const now = Date.now();
-    // A clock set back (a test's fake time ending) starts over from now.
-    this.lastMs = now > this.lastMs || this.lastMs - now > 1000 ? now : this.lastMs + 1;
-    return new Date(this.lastMs);
+  /** The same app as seen from another client address. */
+  from(remoteAddress: string): SignedClient {
+    return new SignedClient(this.app, this.secret, remoteAddress);
   }
 
   private baseHeaders(token: string): Record<string, string> {
@@ -77,7 +91,7 @@ export class SignedClient {
     const query = opts.query ?? {};
     const headers = { ...this.baseHeaders(opts.token ?? ''), 'vyr-lang': opts.lang ?? 'zh-CN' };
     const text = body === undefined ? '' : JSON.stringify(body);
-    const timestamp = timestampOf(opts.at ?? this.nextTime());
+    const timestamp = opts.timestamp ?? timestampOf(opts.at ?? nextTime());
     const sign = Signature.compute(timestamp, query, headers, text, this.secret);
     Object.assign(headers, { 'vyr-timestamp': timestamp, 'vyr-sign': sign });
     Object.assign(headers, opts.headers ?? {});
@@ -85,7 +99,7 @@ export class SignedClient {
   }
 
   async sendSigned(r: SignedRequest): Promise<Answer> {
-    const res = await this.app.inject(r);
+    const res = await this.app.inject({ ...r, remoteAddress: this.remoteAddress });
     return { status: res.statusCode, body: res.json() };
   }
 

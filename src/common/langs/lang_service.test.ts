@@ -49,17 +49,17 @@ describe('tables', () => {
     expect(Langs.fallbackLocale).toBe('zh_CN');
   });
 
-  it.each(locales)('%s holds the same 661 keys, each with a non-empty text', (tag) => {
+  it.each(locales)('%s holds the same 662 keys, each with a non-empty text', (tag) => {
     const table: Readonly<Record<string, unknown>> = tableOf(tag);
     expect(Object.keys(table).sort()).toEqual([...allKeys].sort());
-    expect(allKeys).toHaveLength(661);
+    expect(allKeys).toHaveLength(662);
     const blank = Object.entries(table).filter(([, text]) => typeof text !== 'string' || text.trim() === '');
     expect(blank).toEqual([]);
   });
 
   it.each(locales)('%s carries every authored text as written', (tag) => {
     const column = AuthoredTexts.column(tag);
-    expect(Object.keys(column)).toHaveLength(294);
+    expect(Object.keys(column)).toHaveLength(295);
     for (const [key, text] of Object.entries(column)) {
       expect(tableOf(tag)[key as TranslationKey]).toBe(text);
     }
@@ -72,7 +72,7 @@ describe('tables', () => {
   };
 
   it.each([
-    ['app', 26],
+    ['app', 27],
     ['welcome', 12],
     ['index', 14],
     ['login', 10],
@@ -118,9 +118,9 @@ describe('tables', () => {
 });
 
 describe('accessors', () => {
-  it('has one getter per key except the 29 language names: 632 unique names', () => {
+  it('has one getter per key except the 29 language names: 633 unique names', () => {
     const expected = accessorKeys.map(accessorName);
-    expect(new Set(expected).size).toBe(632);
+    expect(new Set(expected).size).toBe(633);
     expect(getterNames().sort()).toEqual([...expected].sort());
   });
 

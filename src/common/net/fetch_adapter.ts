@@ -17,6 +17,35 @@ declare module 'axios' {
 
 type Phase = 'connect' | 'receive';
 
+/** An answer body past the byte bound; the rest of it is never read. */
+class AnswerTooLarge extends Error {}
+
+/**
+ * The body as UTF-8 text, read piece by piece so that it stops at `limit` bytes (a negative or
+ * absent limit reads it all). A declared length past the bound fails before any byte is read.
+ */
+async function boundedText(res: Response, limit: number | undefined): Promise<string> {
+  if (limit === undefined || limit < 0) return res.text();
+  // A compressed body's declared length is not its size once read.
+  const plain = (res.headers.get('content-encoding') ?? 'identity') === 'identity';
+  if (plain && Number(res.headers.get('content-length') ?? 0) > limit) throw new AnswerTooLarge();
+  if (!res.body) return '';
+  const reader = res.body.getReader();
+  const decoder = new TextDecoder();
+  let size = 0;
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return text + decoder.decode();
+    size += value.byteLength;
+    if (size > limit) {
+      void reader.cancel().catch(() => undefined);
+      throw new AnswerTooLarge();
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+}
+
 function headerRecord(headers: InternalAxiosRequestConfig['headers']): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers.toJSON())) {
@@ -40,11 +69,14 @@ function queryText(params: unknown): string {
  * The transport under axios: `fetch` with two timers of our own, since browsers do not tell a
  * connect from a receive time-out. The body comes back as raw text (the JSON reader is ours),
  * every status resolves (the caller maps it), and headers go out exactly as given, empty ones too.
+ * An answer past `maxContentLength` bytes fails without being kept.
  */
 export class FetchAdapter {
   static readonly connectTimeoutCode = 'ERR_CONNECT_TIMEOUT';
   static readonly receiveTimeoutCode = 'ERR_RECEIVE_TIMEOUT';
   static readonly redirectCode = 'ERR_REDIRECT';
+  /** The answer passed `maxContentLength` bytes. */
+  static readonly tooLargeCode = 'ERR_ANSWER_TOO_LARGE';
 
   /** The URL with its query in the order given; values are texts already. */
   static buildUri(url: string, params: unknown): string {
@@ -110,9 +142,11 @@ export class FetchAdapter {
     timer = arm('receive', config.receiveTimeout);
     let text: string;
     try {
-      text = await res.text();
+      text = await boundedText(res, config.maxContentLength);
     } catch (error) {
-      throw fail(error);
+      if (!(error instanceof AnswerTooLarge)) throw fail(error);
+      abort.abort();
+      throw new AxiosError(`answer over ${config.maxContentLength} bytes`, FetchAdapter.tooLargeCode, config);
     } finally {
       clearTimeout(timer);
     }

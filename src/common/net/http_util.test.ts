@@ -22,6 +22,12 @@ const lastRequest: { headers: Record<string, unknown>; url: string; body: string
   body: '',
 };
 
+function envelopeOf(bytes: number): string {
+  const bare = (data: string) => `{"code":0,"message":"ok","data":"${data}","timestamp":1}`;
+  const rest = bytes - Buffer.byteLength(bare(''));
+  return bare('中'.repeat(Math.floor(rest / 3)) + 'a'.repeat(rest % 3));
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 beforeAll(async () => {
@@ -41,6 +47,20 @@ beforeAll(async () => {
     const q = req.query as Record<string, string>;
     reply.status(Number(q.status ?? '200')).header('content-type', q.type ?? 'application/json');
     return q.text ?? '';
+  });
+  // An envelope of exactly `bytes` bytes, its data of three-byte characters; `chunked` sends it in
+  // 7-byte pieces without a length (so characters split across pieces), `stall` never ends it.
+  server.get('/sized', (req, reply) => {
+    const q = req.query as Record<string, string>;
+    const body = Buffer.from(envelopeOf(Number(q.bytes)), 'utf8');
+    if (q.chunked !== '1') {
+      reply.header('content-type', 'application/json').send(body);
+      return;
+    }
+    reply.hijack();
+    reply.raw.writeHead(200, { 'content-type': 'application/json' });
+    for (let i = 0; i < body.length; i += 7) reply.raw.write(body.subarray(i, i + 7));
+    if (q.stall !== '1') reply.raw.end();
   });
   server.post('/login', async () => ({
     code: 0,
@@ -234,6 +254,42 @@ describe('HttpUtil failure table', () => {
       throw new Error('boom');
     });
     expect(map).toEqual({ code: 999, message: unknown, timestamp: expect.any(Number) });
+  });
+});
+
+describe('HttpUtil answer bound', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  it.each([
+    ['with its length', ''],
+    ['in pieces without a length', '&chunked=1'],
+  ])('reads an answer of the bound exactly, %s', async (_name, how) => {
+    vi.stubEnv('VITE_MAX_ANSWER_BYTES', '1000');
+    const { map, successes } = await call(`${base}/sized?bytes=1000${how}`);
+    expect(Number(map.code)).toBe(0);
+    expect(map.data).toBe(JSON.parse(envelopeOf(1000)).data);
+    expect(successes).toEqual([map]);
+  });
+
+  it.each([
+    ['with its length', ''],
+    ['in pieces without a length', '&chunked=1'],
+    ['in pieces that never end', '&chunked=1&stall=1'],
+  ])(
+    'fails an answer one byte past the bound with 999, %s, before the receive time-out',
+    async (_name, how) => {
+      vi.stubEnv('VITE_MAX_ANSWER_BYTES', '1000');
+      const { map, errors, successes } = await call(`${base}/sized?bytes=1001${how}`);
+      expect(map).toEqual({ code: 999, message: busy, timestamp: expect.any(Number) });
+      expect(errors).toEqual([busy]);
+      expect(successes).toEqual([]);
+    },
+  );
+
+  it('bounds at 32 MiB unless set otherwise', () => {
+    expect(new HttpUtil().client.defaults.maxContentLength).toBe(32 * 1024 * 1024);
+    vi.stubEnv('VITE_MAX_ANSWER_BYTES', 'lots');
+    expect(new HttpUtil().client.defaults.maxContentLength).toBe(32 * 1024 * 1024);
   });
 });
 

@@ -70,6 +70,7 @@ export class HttpUtil {
       adapter: FetchAdapter.adapter,
       connectTimeout: config?.connectTimeout ?? 5000,
       responseType: 'text',
+      maxContentLength: Settings.maxAnswerBytes,
       // Bodies go out as the text that was signed and come back raw for the lossless reader.
       transformRequest: [(data: unknown) => data],
       transformResponse: [(data: unknown) => data],

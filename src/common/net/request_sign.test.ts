@@ -43,6 +43,7 @@ const savedTz = process.env.TZ;
 afterEach(() => {
   process.env.TZ = savedTz;
   vi.unstubAllEnvs();
+  vi.restoreAllMocks();
 });
 
 afterAll(() => {
@@ -80,6 +81,15 @@ describe('request signature', () => {
   ])('timestamp in %s', (zone, ms, text) => {
     process.env.TZ = zone;
     expect(RequestSign.timestamp(new Date(ms))).toBe(text);
+  });
+
+  it('writes whole minutes of an offset that has seconds', () => {
+    process.env.TZ = 'UTC';
+    // What a browser answers for Shanghai in 1900 (+08:05:43).
+    vi.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-485.71666666666664);
+    expect(RequestSign.timestamp(new Date(Date.UTC(1900, 5, 1, 0, 0, 0, 7)))).toBe(
+      '1900-06-01T00:00:00.007+0805',
+    );
   });
 
   it('signs over the parameters alone when there are no headers, and adds only the two', () => {

@@ -1,5 +1,6 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { DateUtil } from '../utils/date_util';
 
 /** A query value as a caller may give it; it travels and is signed as `RequestSign.valueText`. */
 export type QueryValue = string | number | boolean | null | undefined;
@@ -17,13 +18,9 @@ export class RequestSign {
 
   /** Local time with milliseconds and the zone: "2022-04-06T09:05:09.123+0800", "Z" at offset zero. */
   static timestamp(at: Date): string {
-    const offset = -at.getTimezoneOffset();
     const date = `${pad(at.getFullYear(), 4)}-${pad(at.getMonth() + 1, 2)}-${pad(at.getDate(), 2)}`;
     const time = `${pad(at.getHours(), 2)}:${pad(at.getMinutes(), 2)}:${pad(at.getSeconds(), 2)}.${pad(at.getMilliseconds(), 3)}`;
-    if (offset === 0) return `${date}T${time}Z`;
-    const abs = Math.abs(offset);
-    const zone = `${offset > 0 ? '+' : '-'}${pad(Math.floor(abs / 60), 2)}${pad(abs % 60, 2)}`;
-    return `${date}T${time}${zone}`;
+    return `${date}T${time}${DateUtil.zoneText(at)}`;
   }
 
   /** Texts unchanged, numbers in decimal, an absent value as the text null. */

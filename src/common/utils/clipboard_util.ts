@@ -1,6 +1,6 @@
 import { Clipboard } from '@capacitor/clipboard';
 import { Log } from './log';
-import { ToastUtil } from './toast_util';
+import { showToastMessage } from './toast_message';
 
 export class ClipboardUtil {
   /** Copies plain text, then shows `message` (an empty one shows nothing). No toast when copying fails. */
@@ -11,6 +11,6 @@ export class ClipboardUtil {
       Log.e(`copyFail: ${error instanceof Error ? error.message : String(error)}`);
       return;
     }
-    ToastUtil.showToast(message);
+    showToastMessage(message);
   }
 }

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DateUtil } from './date_util';
 
 const zones = ['UTC', 'Asia/Shanghai', 'America/St_Johns'] as const;
@@ -82,6 +82,32 @@ describe('DateUtil edges', () => {
       expect(() => DateUtil.dateTimeToyyyyMMddHHmmss(date)).toThrow(RangeError);
       expect(() => DateUtil.dateTimeToUtcyyyyMMddHHmmss(date)).toThrow(RangeError);
     }
+  });
+
+  describe('offsets with seconds (local mean time, as browsers report it)', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      // Shanghai 1900: +08:05:43
+      [-485.71666666666664, '+0805'],
+      // New York before 1883: -04:56:02
+      [296.0333333333333, '-0456'],
+      [-480, '+0800'],
+      [0.25, 'Z'],
+    ])('getTimezoneOffset %d writes %s', (minutes, zone) => {
+      process.env.TZ = 'UTC';
+      vi.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(minutes);
+      const d = new Date(Date.UTC(1900, 5, 1));
+      expect(DateUtil.zoneText(d)).toBe(zone);
+      expect(DateUtil.dateTimeToUtcyyyyMMddHHmmss(d)).toBe(`1900-06-01T00:00:00${zone}`);
+    });
+  });
+
+  it('writes Shanghai in 1900 with its whole minutes', () => {
+    process.env.TZ = 'Asia/Shanghai';
+    expect(DateUtil.dateTimeToUtcyyyyMMddHHmmss(DateUtil.dateTimeFromyyyyMMdd('1900-06-01'))).toBe(
+      '1900-06-01T00:00:00+0805',
+    );
   });
 
   it('passes absent through', () => {

@@ -77,11 +77,19 @@ export class DateUtil {
   /** e.g. "2022-04-06T13:05:09+0800"; "Z" when the local zone is UTC at that moment. */
   static dateTimeToUtcyyyyMMddHHmmss(d: Date | undefined): string | undefined {
     if (d === undefined) return undefined;
+    return `${datePart(d)}T${hhmm(d)}:${pad(d.getSeconds(), 2)}${DateUtil.zoneText(d)}`;
+  }
+
+  /**
+   * The zone of that moment as "Z" or "+hhmm"/"-hhmm". Local mean time before standard zones has
+   * seconds (Shanghai in 1900 is +08:05:43, and browsers answer a fractional offset): they are
+   * dropped, as a clock face reads.
+   */
+  static zoneText(d: Date): string {
     const offset = -d.getTimezoneOffset();
-    const base = `${datePart(d)}T${hhmm(d)}:${pad(d.getSeconds(), 2)}`;
-    if (offset === 0) return `${base}Z`;
-    const abs = Math.abs(offset);
-    return `${base}${offset > 0 ? '+' : '-'}${pad(Math.floor(abs / 60), 2)}${pad(abs % 60, 2)}`;
+    const minutes = Math.trunc(Math.abs(offset));
+    if (minutes === 0) return 'Z';
+    return `${offset > 0 ? '+' : '-'}${pad(Math.floor(minutes / 60), 2)}${pad(minutes % 60, 2)}`;
   }
 
   /** Reads the part before the first "+" (a "+hhmm" zone is dropped, so that time reads as local). */

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   BrowserDevicePlatform,
+  browserPlatformName,
   type DevicePlatform,
   type DeviceRecord,
   type PlatformName,
@@ -81,12 +82,71 @@ describe('SysUtil', () => {
   });
 
   it('in a browser: platform unknown, empty record, package facts from the build', async () => {
-    SysUtil.useDevicePlatform(new BrowserDevicePlatform());
+    SysUtil.useDevicePlatform(new BrowserDevicePlatform({ platform: '' }));
     expect(SysUtil.platform).toBe('unknown');
     expect(SysUtil.isWindows).toBe(false);
     expect(await SysUtil.getDeviceInfo()).toEqual({});
     expect(await SysUtil.getAppVersion()).toBe(__APP_VERSION__);
     expect(await SysUtil.getAppPackageName()).toBe(import.meta.env.VITE_APP_ID);
+  });
+
+  it.each([
+    [{ userAgentData: { platform: 'Windows' }, platform: 'Linux x86_64' }, 'windows'],
+    [{ userAgentData: { platform: '' }, platform: 'Win32' }, 'windows'],
+    [{ userAgentData: { platform: 'macOS' } }, 'macos'],
+    [{ platform: 'MacIntel' }, 'macos'],
+    [{ userAgentData: { platform: 'Linux' } }, 'linux'],
+    [{ platform: 'Linux x86_64' }, 'linux'],
+    [{ userAgentData: { platform: 'Chrome OS' } }, 'unknown'],
+    [{ platform: 'iPhone' }, 'unknown'],
+    [
+      { platform: 'Linux armv8l', userAgent: 'Mozilla/5.0 (Android 14; Mobile; rv:125.0) Firefox/125.0' },
+      'unknown',
+    ],
+    [{ userAgentData: { platform: 'Android' }, platform: 'Linux armv8l' }, 'unknown'],
+    [{}, 'unknown'],
+  ])('in a browser reporting %j the platform is %s', (nav, name) => {
+    expect(browserPlatformName(nav)).toBe(name);
+  });
+
+  it('in a browser on a desktop: the Linux and macOS records in their key order, Windows none', async () => {
+    SysUtil.useDevicePlatform(new BrowserDevicePlatform({ platform: 'Linux x86_64' }));
+    expect([SysUtil.platform, await SysUtil.getDeviceId()]).toEqual(['linux', 'not_get_device_id']);
+    const linux = await SysUtil.getDeviceInfo();
+    expect(Object.keys(linux)).toEqual([
+      'name',
+      'version',
+      'id',
+      'idLike',
+      'versionCodename',
+      'versionId',
+      'prettyName',
+      'buildId',
+      'variant',
+      'variantId',
+      'machineId',
+    ]);
+    expect(Object.values(linux).every((v) => v === null)).toBe(true);
+
+    SysUtil.useDevicePlatform(new BrowserDevicePlatform({ platform: 'MacIntel', hardwareConcurrency: 8 }));
+    expect(await SysUtil.getDeviceInfo()).toEqual({
+      computerName: null,
+      hostName: null,
+      arch: null,
+      model: null,
+      kernelVersion: null,
+      osRelease: null,
+      activeCPUs: 8,
+      memorySize: null,
+      cpuFrequency: null,
+    });
+
+    SysUtil.useDevicePlatform(new BrowserDevicePlatform({ userAgentData: { platform: 'Windows' } }));
+    expect([SysUtil.platform, SysUtil.isWindows, await SysUtil.getDeviceInfo()]).toEqual([
+      'windows',
+      true,
+      {},
+    ]);
   });
 
   it('builds one close button per field, in field order, each taking its own focus away', () => {

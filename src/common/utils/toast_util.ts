@@ -2,7 +2,7 @@ import { Overlays } from '../../platform/overlays';
 import { DesignCanvas } from '../../style/design_units';
 import { Langs } from '../langs/lang_service';
 import { ClipboardUtil } from './clipboard_util';
-import { Log } from './log';
+import { showToastMessage, toastDurationMs } from './toast_message';
 
 /** One styled part of a rich text. */
 export interface TextSpan {
@@ -26,20 +26,11 @@ function spanElement(span: TextSpan): HTMLSpanElement {
 
 /** The toast and the two standard dialogs; their texts are the same in every language. */
 export class ToastUtil {
-  static readonly toastDurationMs = 2000;
+  static readonly toastDurationMs = toastDurationMs;
 
   /** An empty message shows nothing. */
   static showToast(message: string): void {
-    if (!message) return;
-    Overlays.driver
-      .toast({
-        message,
-        durationMs: ToastUtil.toastDurationMs,
-        // Opaque, so the page under a toast never reads through its text.
-        background: '#616161',
-        color: '#ffffff',
-      })
-      .catch((error: unknown) => Log.i('toast failed', error));
+    showToastMessage(message);
   }
 
   /** true for "确定", false for "取消", undefined when closed by a tap outside or back. */

@@ -111,10 +111,13 @@ describe('AppController', () => {
     expect(app.protocolAgreed).toBe(true);
     await vi.waitFor(async () => expect(await plain.get(StorageKey.notFirstOpenKey)).toBe('true'));
     expect(exits).toEqual([]);
+    expect(app.exited).toBe(false);
 
     await app.onChangeProtocol(false);
     expect(app.protocolAgreed).toBe(false);
     expect(await plain.get(StorageKey.notFirstOpenKey)).toBeUndefined();
     expect(exits).toEqual(['exit']);
+    // Still running after the platform's exit: the app ends in its end screen.
+    expect(app.exited).toBe(true);
   });
 });

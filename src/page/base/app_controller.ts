@@ -5,6 +5,7 @@ import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { Registry } from '../../platform/registry';
 import { currentSystemUi } from '../../platform/system_ui';
 import { AppTheme } from '../../style/app_theme';
+import { ThemeCode } from '../../style/theme_code';
 import { BaseController } from './base_controller';
 
 /** A language with its country; the tag ("zh-CN") is what the store keeps. */
@@ -36,6 +37,7 @@ export class AppController extends BaseController {
   private readonly themeCodeBox = observable.box('light');
   private readonly localeBox = observable.box(AppLocale.zhCN, { deep: false });
   private readonly rebuildKeyBox = observable.box(0);
+  private readonly exitedBox = observable.box(false);
   private rebuildTimer: ReturnType<typeof setTimeout> | undefined;
 
   static get instance(): AppController {
@@ -113,8 +115,15 @@ export class AppController extends BaseController {
     this.applyLocale(found);
   }
 
+  /** True once the user left the app where the platform could not close it (a browser tab). */
+  get exited(): boolean {
+    return this.exitedBox.get();
+  }
+
   async exitApp(): Promise<void> {
     await currentSystemUi().exitApp();
+    // A tab that a script did not open stays: the app then ends in a plain end screen.
+    if (globalThis.window?.closed !== true) runInAction(() => this.exitedBox.set(true));
   }
 
   override onClose(): void {
@@ -128,3 +137,5 @@ export class AppController extends BaseController {
     if (typeof document !== 'undefined') document.documentElement.lang = locale.tag;
   }
 }
+
+ThemeCode.follow(() => Registry.tryFind(AppController)?.themeCode);

@@ -1,5 +1,6 @@
 import { reaction, runInAction } from 'mobx';
 import { Langs } from '../../common/langs/lang_service';
+import { Log } from '../../common/utils/log';
 import { SysUtil } from '../../common/utils/sys_util';
 import { ToastUtil } from '../../common/utils/toast_util';
 import type { Tool } from '../../model/bo/tool';
@@ -95,42 +96,52 @@ export class IndexController extends BaseController {
     });
   }
 
-  onAllQuery(): Promise<void> {
+  onAllQuery(): Promise<boolean> {
     const s = this.state;
     return this.query('allCategoryList', 0, s.allKeyword, s.allPage, s.allSize);
   }
 
-  onCollectQuery(): Promise<void> {
+  onCollectQuery(): Promise<boolean> {
     const s = this.state;
     return this.query('collectCategoryList', 1, s.collectKeyword, s.collectPage, s.collectSize);
   }
 
+  /** Resolves to false when the answer could not be read (the refresh header then says it failed). */
   private async query(
     list: ListKey,
     collectFlag: number,
     keyword: string,
     page: number,
     size: number,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const seq = ++this.latest[list];
     const isLatest = () => this.latest[list] === seq;
     const platform = this.state.platform;
     const prefetched = HomePrefetch.takeTools(collectFlag, keyword, platform, page, size);
     const categoryAnswer = prefetched ? HomePrefetch.takeCategories() : undefined;
-    const resp = await (prefetched ?? ToolService.instance.query(collectFlag, keyword, platform, page, size));
-    if (resp.code === 0) {
+    let resp: Awaited<ReturnType<typeof ToolService.prototype.query>> | undefined;
+    try {
+      resp = await (prefetched ?? ToolService.instance.query(collectFlag, keyword, platform, page, size));
+    } catch (error) {
+      // An answer that cannot be decoded takes the failed request's path: the toast and the
+      // categories without tools, never a blank home.
+      Log.e(`tool list: ${error instanceof Error ? error.message : String(error)}`);
+    }
+    if (resp?.code === 0) {
       const tools: readonly Tool[] = resp.data?.data ?? [];
       const grouped: readonly ToolCategory[] = await ToolService.instance.buildToolsByCategory(
         tools,
         categoryAnswer,
       );
       if (isLatest()) runInAction(() => (this.state[list] = grouped));
-      return;
+      return true;
     }
     const categories = await (categoryAnswer ?? ToolCategoryService.instance.getAll());
-    if (!isLatest()) return;
-    runInAction(() => (this.state[list] = categories.data ?? []));
-    ToastUtil.showToast(resp.message);
+    if (isLatest()) {
+      runInAction(() => (this.state[list] = categories.data ?? []));
+      ToastUtil.showToast(resp ? resp.message : Langs.appLoadFailed);
+    }
+    return resp !== undefined;
   }
 
   onAllRefresh(): void {
@@ -141,10 +152,10 @@ export class IndexController extends BaseController {
     this.refresh(this.refreshCollectController, () => this.onCollectQuery());
   }
 
-  private refresh(controller: RefreshController, run: () => Promise<void>): void {
+  private refresh(controller: RefreshController, run: () => Promise<boolean>): void {
     controller.refreshing();
     run().then(
-      () => controller.refreshCompleted(),
+      (read) => (read ? controller.refreshCompleted() : controller.refreshFailed()),
       () => controller.refreshFailed(),
     );
   }

@@ -18,6 +18,11 @@ import { BaseController } from '../../base/base_controller';
 import { FeedbackState } from './state';
 
 export class FeedbackController extends BaseController {
+  /** The back end's bounds of the three texts (it refuses a longer one); input stops there. */
+  static readonly titleMaxLength = 200;
+  static readonly contentMaxLength = 2000;
+  static readonly contactCodeMaxLength = 200;
+
   readonly state = new FeedbackState();
   titleFocusNode!: FocusNode;
   contentFocusNode!: FocusNode;

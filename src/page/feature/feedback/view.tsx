@@ -6,6 +6,7 @@ import { SysUtil } from '../../../common/utils/sys_util';
 import { FormzStatusX } from '../../../platform/form';
 import { useFind } from '../../../platform/route_scope';
 import { BaseStyle } from '../../../style/base_style';
+import type { TextController } from '../../widgets/from/text_controller';
 import { VyrButton } from '../../widgets/from/vyr_button';
 import { VyrDropDownButton } from '../../widgets/from/vyr_dropdown_button';
 import { TextInputType, VyrTextField } from '../../widgets/from/vyr_text_field';
@@ -27,6 +28,19 @@ const ContactTypeDropdown = observer(function ContactTypeDropdown(props: { contr
     key: 'taskForm_ContactTypeDropdownButton',
     preWidget: <span>{Langs.feedbackInputContactCodeHint}</span>,
   });
+});
+
+/** How much of a text's bound is used; the field takes nothing past it. */
+const LengthCounter = observer(function LengthCounter(props: {
+  text: TextController;
+  max: number;
+  testId: string;
+}) {
+  return (
+    <div className="vyr-feedback-count" data-testid={props.testId}>
+      {`${props.text.text.length}/${props.max}`}
+    </div>
+  );
 });
 
 const SubmitButton = observer(function SubmitButton(props: { controller: FeedbackController }) {
@@ -72,7 +86,13 @@ export const FeedbackPage = observer(function FeedbackPage() {
                 textInputAction="done"
                 autofocus
                 showClear={false}
+                maxLength={FeedbackController.titleMaxLength}
                 onChanged={(text) => controller.onTitleChanged(text)}
+              />
+              <LengthCounter
+                text={controller.titleController}
+                max={FeedbackController.titleMaxLength}
+                testId="lab_feedback_title_count"
               />
             </div>
             {BaseStyle.vGap18}
@@ -86,7 +106,13 @@ export const FeedbackPage = observer(function FeedbackPage() {
                 keyboardType={TextInputType.multiline}
                 textInputAction="newline"
                 showClear={false}
+                maxLength={FeedbackController.contentMaxLength}
                 onChanged={(text) => controller.onContentChanged(text)}
+              />
+              <LengthCounter
+                text={controller.contentController}
+                max={FeedbackController.contentMaxLength}
+                testId="lab_feedback_content_count"
               />
             </div>
             {BaseStyle.vGap18}
@@ -102,6 +128,7 @@ export const FeedbackPage = observer(function FeedbackPage() {
                 keyboardType={TextInputType.text}
                 textInputAction="done"
                 showClear={false}
+                maxLength={FeedbackController.contactCodeMaxLength}
                 onChanged={(text) => controller.onContactCodeChanged(text)}
               />
             </div>

@@ -17,13 +17,15 @@ export const languageLabels: readonly { value: string; label: string }[] = [
   { value: 'en-US', label: 'English' },
 ];
 
+// The theme's text roles: the heading in the large body style, the row labels in the medium one; the
+// current entry of a drop-down in the medium title style, the others in the large one (the surface blue).
+const heading = BaseStyle.textSize24;
+const rowLabel = BaseStyle.textSize18;
+const currentEntry = BaseStyle.textSize18;
+const otherEntry = { ...BaseStyle.textSize18, color: 'var(--vyr-scheme-surface)' };
+
 function entry(label: string, selected: boolean) {
-  // The current entry reads a size smaller than the others.
-  return (
-    <span style={{ fontSize: selected ? 16 : 20, fontWeight: 500, color: 'var(--vyr-scheme-primary)' }}>
-      {label}
-    </span>
-  );
+  return <span style={selected ? currentEntry : otherEntry}>{label}</span>;
 }
 
 const SettingBody = observer(function SettingBody(props: { controller: SettingController }) {
@@ -37,15 +39,12 @@ const SettingBody = observer(function SettingBody(props: { controller: SettingCo
     child: entry(AppTheme.getThemeName(code), code === controller.themeCode),
   }));
   const rowStyle = { height: BaseStyle.gaphDp56 };
-  const label = { fontSize: 14, color: 'var(--vyr-scheme-primary)' };
   return (
     <VyrScrollView padding={BaseStyle.paddingUserView}>
-      <span style={{ fontSize: 16, color: 'var(--vyr-scheme-primary)', paddingBottom: 8 }}>
-        {Langs.settingSetting}
-      </span>
+      <span style={{ ...heading, paddingBottom: 8 }}>{Langs.settingSetting}</span>
       <div className="vyr-feature-divider" />
       <div className="vyr-feature-row" style={rowStyle}>
-        <span className="vyr-feature-half" style={label}>
+        <span className="vyr-feature-half" style={rowLabel}>
           {Langs.settingSetLanguage}
         </span>
         <div className="vyr-feature-half vyr-feature-end">
@@ -61,7 +60,7 @@ const SettingBody = observer(function SettingBody(props: { controller: SettingCo
       </div>
       <div className="vyr-feature-divider" />
       <div className="vyr-feature-row" style={rowStyle}>
-        <span className="vyr-feature-half" style={label}>
+        <span className="vyr-feature-half" style={rowLabel}>
           {Langs.settingSetTheme}
         </span>
         <div className="vyr-feature-half vyr-feature-end">

@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Langs } from '../../../common/langs/lang_service';
 import { afterPaint } from '../../../platform/after_paint';
 import { useFind } from '../../../platform/route_scope';
@@ -74,6 +74,46 @@ const buttonStyle = {
   cursor: 'pointer',
 } as const;
 
+// Shown over the foot of the items while more of them lie below.
+const moreBelow = 'linear-gradient(to bottom, #000 calc(100% - 48px), transparent)';
+
+/**
+ * The items' column: at least the design's 420 units high, taller where the screen has the room so
+ * that every item shows; where it has not, the column scrolls and its foot fades out until the last
+ * item is in view.
+ */
+function ConsentItems(props: { children: ReactNode }): ReactNode {
+  const column = useRef<HTMLDivElement>(null);
+  const [more, setMore] = useState(false);
+  const measure = useCallback(() => {
+    const el = column.current;
+    if (el) setMore(el.scrollTop + el.clientHeight < el.scrollHeight - 1);
+  }, []);
+  useLayoutEffect(() => {
+    const el = column.current;
+    measure();
+    if (!el || typeof ResizeObserver !== 'function') return;
+    const watcher = new ResizeObserver(measure);
+    watcher.observe(el);
+    if (el.firstElementChild) watcher.observe(el.firstElementChild);
+    return () => watcher.disconnect();
+  }, [measure]);
+  return (
+    <div
+      ref={column}
+      onScroll={measure}
+      style={{
+        flex: '0 1 auto',
+        minHeight: BaseStyle.gaphDp420,
+        overflowY: 'auto',
+        maskImage: more ? moreBelow : undefined,
+      }}
+    >
+      <div>{props.children}</div>
+    </div>
+  );
+}
+
 function ConsentContent(props: { onReject: () => void; onAgree: () => void }): ReactNode {
   const small = { fontSize: 14 };
   return (
@@ -84,12 +124,15 @@ function ConsentContent(props: { onReject: () => void; onAgree: () => void }): R
         color: 'var(--vyr-text-color)',
         borderRadius: 4,
         width: 'min(360px, 90vw)',
+        maxHeight: 'calc(100vh - 48px)',
+        display: 'flex',
+        flexDirection: 'column',
         padding: 24,
         boxSizing: 'border-box',
       }}
     >
       <h2 style={{ fontSize: 20, margin: '0 0 16px' }}>{Langs.appAlterTitle}</h2>
-      <div style={{ height: BaseStyle.gaphDp420, overflowY: 'auto' }}>
+      <ConsentItems>
         <p style={{ ...small, margin: 0 }}>
           {Langs.welcomeFirstAlert1}
           <Link
@@ -122,7 +165,7 @@ function ConsentContent(props: { onReject: () => void; onAgree: () => void }): R
             </div>
           </div>
         ))}
-      </div>
+      </ConsentItems>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 8 }}>
         <button type="button" style={buttonStyle} data-testid="bt_confirm_cancel" onClick={props.onReject}>
           {Langs.fromReject}

@@ -7,6 +7,12 @@ import { QueryRunner } from './query_runner';
 const ok = (data: string) => new RespResult<string>({ code: 0, message: 'success', data, timestamp: 1 });
 const refused = new RespResult<string>({ code: 400001, message: '参数错误', timestamp: 1 });
 const empty = new RespResult<string>({ code: 0, message: 'success', timestamp: 1 });
+const nulled = new RespResult<string>({
+  code: 0,
+  message: 'success',
+  data: null as unknown as string,
+  timestamp: 1,
+});
 
 let toasts: string[];
 beforeEach(() => {
@@ -41,7 +47,9 @@ describe('QueryRunner', () => {
   it.each([
     ['a refusal, server message', refused, undefined, ['参数错误']],
     ['a refusal, fixed toast', refused, '计算失败', ['计算失败']],
-    ['no payload, server message', empty, undefined, ['success']],
+    // A success's message ("success") is no failure text: the tool's own toast shows.
+    ['no payload, no fixed toast', empty, undefined, ['查询失败']],
+    ['a null payload, no fixed toast', nulled, undefined, ['查询失败']],
     ['no payload, fixed toast', empty, '查询失败', ['查询失败']],
   ])('%s: toasts, keeps the answer, ends in failure', async (_n, resp, failToast, expected) => {
     const { state, runner, log, options } = setUp();

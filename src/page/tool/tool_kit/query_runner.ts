@@ -4,9 +4,9 @@ import type { RespResult } from '../../../model/resp_result';
 import { FormzStatus } from '../../../platform/form';
 
 export interface QueryRunOptions<T> {
-  /** The toast of a refusal or an answer without payload; the envelope's own message when absent. */
+  /** The toast of a refusal or an answer without payload; for a refusal the envelope's own message when absent. */
   failToast?: string;
-  /** The toast of an exception (an answer that cannot be decoded, say). */
+  /** The toast of an exception (an answer that cannot be decoded, say), and of a success without payload when there is no `failToast`. */
   errorToast: string;
   /** Runs as soon as any envelope arrives, before it is looked at. */
   onArrive?: () => void;
@@ -39,8 +39,13 @@ export class QueryRunner {
       if (this.closed) return;
       runInAction(() => {
         options.onArrive?.();
-        if (resp.code !== 0 || resp.data === undefined) {
+        if (resp.code !== 0) {
           ToastUtil.showToast(options.failToast ?? resp.message);
+          return;
+        }
+        // A success without its payload is the tool's failure: its message ("success") says nothing.
+        if (resp.data === undefined || resp.data === null) {
+          ToastUtil.showToast(options.failToast ?? options.errorToast);
           return;
         }
         options.onSuccess(resp.data);

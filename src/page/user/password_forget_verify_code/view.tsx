@@ -61,12 +61,16 @@ export const PasswordForgetVerifyCodePage = observer(function PasswordForgetVeri
         </div>
       </div>
       {BaseStyle.vGap32}
-      <SubmitButton
-        state={c.state}
-        testId="foreget_password_form_submit"
-        text={Langs.passwordChangeChangePassword}
-        onSubmit={() => c.onSendVerifyCode()}
-      />
+      {/* The press keeps the focus where it is: the e-mail field, focused at opening, is not left by
+          it, so an untouched form stays pure and goes to the back end, whose message tells the rest. */}
+      <div onPointerDown={(e) => e.stopPropagation()} onMouseDown={(e) => e.preventDefault()}>
+        <SubmitButton
+          state={c.state}
+          testId="foreget_password_form_submit"
+          text={Langs.passwordChangeChangePassword}
+          onSubmit={() => c.onSendVerifyCode()}
+        />
+      </div>
     </AccountPage>
   );
 });

@@ -112,7 +112,8 @@ function ColorPickerBody(props: ColorPickerDialogProps) {
               key={b.key}
               style={{
                 flex: 1,
-                height: BaseStyle.gaphDp56,
+                // At least 56 units: on a short screen the 48-pixel button needs more.
+                minHeight: BaseStyle.gaphDp56,
                 padding: BaseStyle.css(BaseStyle.paddingDialogButton),
                 boxSizing: 'border-box',
               }}

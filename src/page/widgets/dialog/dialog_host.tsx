@@ -9,6 +9,12 @@ export interface DialogHandle {
 // Above the router's back (0) and Ionic's own overlays (100): the top dialog takes the system back first.
 const backPriority = 10_000;
 let openDialogs = 0;
+const shownDialogs = new Set<DialogHandle>();
+
+/** Closes every dialog on screen (the app has ended). */
+export function closeAllDialogs(): void {
+  for (const handle of [...shownDialogs]) handle.close();
+}
 
 interface BackDetail {
   register(priority: number, handler: () => void): void;
@@ -46,6 +52,7 @@ export function showDialog(
         if (closed) return;
         closed = true;
         openDialogs--;
+        shownDialogs.delete(handle);
         document.removeEventListener('ionBackButton', onBack);
         // Unmount after the current event so the element that closed us finishes its handler.
         setTimeout(() => {
@@ -55,6 +62,7 @@ export function showDialog(
         });
       },
     };
+    shownDialogs.add(handle);
     root.render(
       <div
         className="vyr-dialog-backdrop"

@@ -67,6 +67,14 @@ function DropDown<T extends string | number>(props: {
     setPlace({ top: top - frame.top, left: left - frame.left, minWidth: button.width, maxHeight: height });
   }, [open]);
 
+  // A list longer than its box opens scrolled to the chosen entry (as far as the list scrolls).
+  useLayoutEffect(() => {
+    const list = menu.current;
+    if (!open || !list || place.maxHeight === undefined) return;
+    const chosen = list.querySelector<HTMLElement>('[aria-selected="true"]');
+    if (chosen) list.scrollTop = chosen.offsetTop - parseFloat(getComputedStyle(list).paddingTop);
+  }, [open, place]);
+
   const enabled = props.onChanged !== undefined && props.items.length > 0;
   return (
     <div className="vyr-dropdown" ref={root}>

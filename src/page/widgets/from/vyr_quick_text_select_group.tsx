@@ -1,7 +1,8 @@
 import '../widgets.css';
 import { observer } from 'mobx-react-lite';
-import { useReducer } from 'react';
+import { useReducer, useRef } from 'react';
 import { BaseStyle } from '../../../style/base_style';
+import { useFitText } from './fit_text';
 
 export type Axis = 'horizontal' | 'vertical';
 
@@ -31,10 +32,14 @@ export const VyrQuickTextSelectItem = observer(function VyrQuickTextSelectItem(
 ) {
   const p = BaseStyle.paddingToolButton2;
   const vertical = props.axis === 'vertical';
+  const label = useRef<HTMLSpanElement>(null);
+  // Side by side the chips share the width: a long text takes two lines at most, smaller if need be.
+  // A chip of a column has the width to itself and grows with its text.
+  useFitText(label, props.text, vertical ? Number.POSITIVE_INFINITY : 2);
   return (
     <div
       data-testid={`${props.keyPrefix}_items_${props.index}`}
-      style={{ padding: BaseStyle.css(p), flex: '1 1 0', minWidth: 0 }}
+      style={{ padding: BaseStyle.css(p), flex: '1 1 0', minWidth: 0, display: 'flex' }}
     >
       <button
         type="button"
@@ -43,9 +48,9 @@ export const VyrQuickTextSelectItem = observer(function VyrQuickTextSelectItem(
         aria-pressed={props.selected}
         onClick={() => props.onChange(props.index, !props.selected)}
         style={{
-          height: BaseStyle.gaphDp36,
+          minHeight: BaseStyle.gaphDp36,
           justifyContent: vertical ? 'flex-start' : 'center',
-          paddingLeft: vertical ? BaseStyle.paddingLeft7.left : 0,
+          paddingLeft: vertical ? BaseStyle.paddingLeft7.left : undefined,
           background: props.selected
             ? 'var(--vyr-theme-disabled)'
             : 'var(--vyr-select-group-un-select-color)',
@@ -53,8 +58,11 @@ export const VyrQuickTextSelectItem = observer(function VyrQuickTextSelectItem(
         }}
       >
         <span
+          ref={label}
+          className="vyr-chip-text"
           style={{
             ...BaseStyle.textSize16,
+            textAlign: vertical ? 'start' : 'center',
             color: props.selected ? 'var(--vyr-button-text-color)' : 'var(--vyr-scheme-primary)',
           }}
         >

@@ -72,7 +72,7 @@ describe('CalcAgeController', () => {
     expect(c.timer).toBeUndefined();
   });
 
-  it('empties the two texts silently when the query fails; the counts run on', async () => {
+  it('empties the two texts and says the query failed; the counts run on', async () => {
     const c = opened();
     c.sourceValueController.text = '1990-05-01 08:30';
     await c.onCalc();
@@ -81,7 +81,7 @@ describe('CalcAgeController', () => {
         new RespResult<QuerySpringFestivalAndZodiac>({ code: 500001, message: 'x', timestamp: 1 }),
       );
     await c.onCalc();
-    expect([c.state.zodiac, c.state.constellation, toasts]).toEqual(['', '', []]);
+    expect([c.state.zodiac, c.state.constellation, toasts]).toEqual(['', '', ['查询失败']]);
     expect(c.state.formzStatus).toBe(FormzStatus.submissionFailure);
     const seconds = c.state.secondCount;
     vi.advanceTimersByTime(1000);

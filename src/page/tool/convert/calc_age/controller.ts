@@ -88,16 +88,14 @@ export class CalcAgeController extends Controller {
       this.timer = Clock.every(1000, () => this.calcAgeInfo(birth));
       const resp = await ToolQueryService.instance.querySpringFestivalAndZodiac(birth);
       if (this.closed) return;
+      const data = resp.code === 0 ? resp.data : undefined;
+      // The counts stand; the look-up's failure is said, so its empty lines are not read as an answer.
+      if (data === undefined) ToastUtil.showToast(Langs.toolQueryQueryFail);
       runInAction(() => {
-        if (resp.code !== 0 || resp.data === undefined) {
-          this.state.zodiac = '';
-          this.state.constellation = '';
-          this.state.formzStatus = FormzStatus.submissionFailure;
-        } else {
-          this.state.zodiac = resp.data.zodiac ?? '';
-          this.state.constellation = resp.data.constellation ?? '';
-          this.state.formzStatus = FormzStatus.submissionSuccess;
-        }
+        this.state.zodiac = data?.zodiac ?? '';
+        this.state.constellation = data?.constellation ?? '';
+        this.state.formzStatus =
+          data === undefined ? FormzStatus.submissionFailure : FormzStatus.submissionSuccess;
       });
     } catch {
       if (this.closed) return;

@@ -1,48 +1,30 @@
 import { GeometryExact as X } from '../geometry_frame/exact';
 import { GeometryFrame, type GeometryShape } from '../geometry_frame/frame';
+import { planeForms } from '../geometry_frame/shape_forms';
 
 const n = X.int;
-const check = X.check;
+const checked = GeometryFrame.checked;
 
 /** The 11 plane figures, in the order of comparison, fields and the keyboard toolbar. */
 export const calcAreaShapes: readonly GeometryShape[] = [
   {
-    code: 'square',
-    builder: '_buildSquareInputs',
-    rows: [{ n: 1, label: 'tool.calcVolume.sideLength', symbol: '(a)' }],
+    ...planeForms.square,
     calc: (v) => {
-      const a = v(1);
-      check(a);
+      const [a] = checked(v, 1);
       return a.mul(a);
     },
   },
   {
-    code: 'rectangle',
-    builder: '_buildRectangleInputs',
-    rows: [
-      { n: 1, label: 'tool.calcVolume.sideLength', symbol: '(a)' },
-      { n: 2, label: 'tool.calcVolume.sideLength', symbol: '(b)' },
-    ],
+    ...planeForms.rectangle,
     calc: (v) => {
-      const [a, b] = [v(1), v(2)];
-      check(a);
-      check(b);
+      const [a, b] = checked(v, 1, 2);
       return a.mul(b);
     },
   },
   {
-    code: 'triangle',
-    builder: '_buildTriangleInputs',
-    rows: [
-      { n: 1, label: 'tool.calcVolume.sideLength', symbol: '(a)' },
-      { n: 2, label: 'tool.calcVolume.sideLength', symbol: '(b)' },
-      { n: 3, label: 'tool.calcVolume.sideLength', symbol: '(c)' },
-    ],
+    ...planeForms.triangle,
     calc: (v) => {
-      const [a, b, c] = [v(1), v(2), v(3)];
-      check(a);
-      check(b);
-      check(c);
+      const [a, b, c] = checked(v, 1, 2, 3);
       return X.heron(a, b, c);
     },
   },
@@ -54,9 +36,7 @@ export const calcAreaShapes: readonly GeometryShape[] = [
       { n: 2, label: 'tool.calcVolume.height', symbol: '(h)' },
     ],
     calc: (v) => {
-      const [a, h] = [v(1), v(2)];
-      check(a);
-      check(h);
+      const [a, h] = checked(v, 1, 2);
       return a.mul(h);
     },
   },
@@ -69,64 +49,35 @@ export const calcAreaShapes: readonly GeometryShape[] = [
       { n: 3, label: 'tool.calcVolume.height', symbol: '(h)' },
     ],
     calc: (v) => {
-      const [a, b, h] = [v(1), v(2), v(3)];
-      check(a);
-      check(b);
-      check(h);
+      const [a, b, h] = checked(v, 1, 2, 3);
       return a.add(b).mul(h).div(n(2));
     },
   },
   {
-    code: 'circular',
-    builder: '_buildCircularInputs',
-    rows: [
-      { n: 1, label: 'tool.calcVolume.radius', symbol: '(r)', mode: 0 },
-      { n: 2, label: 'tool.calcVolume.diameter', symbol: '(d)', mode: 1 },
-    ],
+    ...planeForms.circular,
     calc: (v, mode) => {
       const r = GeometryFrame.checkedRadius(v, mode);
       return X.pi.mul(r).mul(r);
     },
   },
   {
-    code: 'ellipse',
-    builder: '_buildEllipseInputs',
-    rows: [
-      { n: 1, label: 'tool.calcArea.majorSemiAxisLength', symbol: '(a)' },
-      { n: 2, label: 'tool.calcArea.shortSemiAxisLength', symbol: '(b)' },
-    ],
+    ...planeForms.ellipse,
     calc: (v) => {
-      const [a, b] = [v(1), v(2)];
-      check(a);
-      check(b);
+      const [a, b] = checked(v, 1, 2);
       return X.pi.mul(a).mul(b);
     },
   },
   {
-    code: 'sector1',
-    builder: '_buildSector1Inputs',
-    rows: [
-      { n: 1, label: 'tool.calcVolume.radius', symbol: '(r)' },
-      { n: 2, label: 'tool.calcArea.centralAngle', symbol: '(n)' },
-    ],
+    ...planeForms.sector1,
     calc: (v) => {
-      const [r, angle] = [v(1), v(2)];
-      check(r);
-      check(angle);
+      const [r, angle] = checked(v, 1, 2);
       return angle.mul(X.pi).mul(r).mul(r).div(n(360));
     },
   },
   {
-    code: 'sector2',
-    builder: '_buildSector2Inputs',
-    rows: [
-      { n: 1, label: 'tool.calcVolume.radius', symbol: '(r)' },
-      { n: 2, label: 'tool.calcArea.arcLength', symbol: '(l)' },
-    ],
+    ...planeForms.sector2,
     calc: (v) => {
-      const [r, l] = [v(1), v(2)];
-      check(r);
-      check(l);
+      const [r, l] = checked(v, 1, 2);
       return r.mul(l).div(n(2));
     },
   },
@@ -138,9 +89,7 @@ export const calcAreaShapes: readonly GeometryShape[] = [
       { n: 2, label: 'tool.calcVolume.innerCircleRadius', symbol: '(r)' },
     ],
     calc: (v) => {
-      const [R, r] = [v(1), v(2)];
-      check(r);
-      check(R);
+      const [r, R] = checked(v, 2, 1);
       return X.pi.mul(R.mul(R).sub(r.mul(r)));
     },
   },
@@ -152,9 +101,7 @@ export const calcAreaShapes: readonly GeometryShape[] = [
       { n: 2, label: 'tool.calcArea.thickness', symbol: '(d)' },
     ],
     calc: (v) => {
-      const [D, d] = [v(1), v(2)];
-      check(D);
-      check(d);
+      const [D, d] = checked(v, 1, 2);
       return X.pi.mul(D.sub(d).mul(d));
     },
   },

@@ -58,7 +58,8 @@ export const CalcCompoundInterestPage = observer(function CalcCompoundInterestPa
           ]}
         />
       )}
-      {state.tableHeader.length > 0 && (
+      {/* A reply without periods shows no table at all, not a header alone. */}
+      {state.tableHeader.length > 0 && state.tableRows.length > 0 && (
         <PeriodTable
           header={state.tableHeader}
           rows={state.tableRows}

@@ -8,12 +8,12 @@ import { VyrTable, type ColumnWidths } from '../../../widgets/from/vyr_table';
 import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
 import {
   decimalKeyboard,
-  FieldPair,
   Gap,
   HealthField,
   HealthText,
   SubmitButton,
 } from '../../life/health_kit/health_view';
+import { FieldPair } from '../../tool_kit/field_pair';
 import { CalcFetusWeightController } from './controller';
 
 /** Week 48 and the two last columns 100 design units; the diameter column takes the rest. */
@@ -52,7 +52,7 @@ export const CalcFetusWeightPage = observer(function CalcFetusWeightPage() {
         ])}
       >
         {Gap.small}
-        <FieldPair>
+        <FieldPair gap={BaseStyle.gapwDp10}>
           {field(1, Langs.toolCalcFetusWeightBpd, 'tool_form_source_value')}
           {field(2, Langs.toolCalcFetusWeightAbdominalGirth, 'tool_form_source2_value')}
         </FieldPair>

@@ -1,9 +1,10 @@
 import type { BigRational } from '../../tool_kit/big_rational';
 import { GeometryExact as X } from '../geometry_frame/exact';
 import { GeometryFrame, type GeometryShape } from '../geometry_frame/frame';
+import { planeForms } from '../geometry_frame/shape_forms';
 
 const n = X.int;
-const check = X.check;
+const checked = GeometryFrame.checked;
 
 /**
  * The ellipse's perimeter by the two-term approximation, the correction term in the denominator:
@@ -30,54 +31,30 @@ export function ellipsePerimeter(a: BigRational, b: BigRational): BigRational {
 /** The 8 plane figures, in the order of comparison, fields and the keyboard toolbar. */
 export const calcPerimeterShapes: readonly GeometryShape[] = [
   {
-    code: 'square',
-    builder: '_buildSquareInputs',
-    rows: [{ n: 1, label: 'tool.calcVolume.sideLength', symbol: '(a)' }],
+    ...planeForms.square,
     calc: (v) => {
-      const a = v(1);
-      check(a);
+      const [a] = checked(v, 1);
       return a.mul(n(4));
     },
   },
   {
-    code: 'rectangle',
-    builder: '_buildRectangleInputs',
-    rows: [
-      { n: 1, label: 'tool.calcVolume.sideLength', symbol: '(a)' },
-      { n: 2, label: 'tool.calcVolume.sideLength', symbol: '(b)' },
-    ],
+    ...planeForms.rectangle,
     calc: (v) => {
-      const [a, b] = [v(1), v(2)];
-      check(a);
-      check(b);
+      const [a, b] = checked(v, 1, 2);
       return a.add(b).mul(n(2));
     },
   },
   {
-    code: 'circular',
-    builder: '_buildCircularInputs',
-    rows: [
-      { n: 1, label: 'tool.calcVolume.radius', symbol: '(r)', mode: 0 },
-      { n: 2, label: 'tool.calcVolume.diameter', symbol: '(d)', mode: 1 },
-    ],
+    ...planeForms.circular,
     calc: (v, mode) => {
       const r = GeometryFrame.checkedRadius(v, mode);
       return X.pi.mul(r).mul(n(2));
     },
   },
   {
-    code: 'triangle',
-    builder: '_buildTriangleInputs',
-    rows: [
-      { n: 1, label: 'tool.calcVolume.sideLength', symbol: '(a)' },
-      { n: 2, label: 'tool.calcVolume.sideLength', symbol: '(b)' },
-      { n: 3, label: 'tool.calcVolume.sideLength', symbol: '(c)' },
-    ],
+    ...planeForms.triangle,
     calc: (v) => {
-      const [a, b, c] = [v(1), v(2), v(3)];
-      check(a);
-      check(b);
-      check(c);
+      const [a, b, c] = checked(v, 1, 2, 3);
       return a.add(b).add(c);
     },
   },
@@ -91,55 +68,30 @@ export const calcPerimeterShapes: readonly GeometryShape[] = [
       { n: 4, label: 'tool.calcVolume.sideLength', symbol: '(d)' },
     ],
     calc: (v) => {
-      const [a, b, c, d] = [v(1), v(2), v(3), v(4)];
-      check(a);
-      check(b);
-      check(c);
-      check(d);
+      const [a, b, c, d] = checked(v, 1, 2, 3, 4);
       return a.add(b).add(c).add(d);
     },
   },
   {
-    code: 'ellipse',
-    builder: '_buildEllipseInputs',
-    rows: [
-      { n: 1, label: 'tool.calcArea.majorSemiAxisLength', symbol: '(a)' },
-      { n: 2, label: 'tool.calcArea.shortSemiAxisLength', symbol: '(b)' },
-    ],
+    ...planeForms.ellipse,
     calc: (v) => {
-      const [a, b] = [v(1), v(2)];
-      check(a);
-      check(b);
+      const [a, b] = checked(v, 1, 2);
       return ellipsePerimeter(a, b);
     },
   },
   {
-    code: 'sector1',
-    builder: '_buildSector1Inputs',
-    rows: [
-      { n: 1, label: 'tool.calcVolume.radius', symbol: '(r)' },
-      { n: 2, label: 'tool.calcArea.centralAngle', symbol: '(n)' },
-    ],
+    ...planeForms.sector1,
     calc: (v) => {
-      const [r, angle] = [v(1), v(2)];
-      check(r);
-      check(angle);
+      const [r, angle] = checked(v, 1, 2);
       return n(2)
         .mul(r)
         .add(angle.mul(X.pi).mul(r).div(n(180)));
     },
   },
   {
-    code: 'sector2',
-    builder: '_buildSector2Inputs',
-    rows: [
-      { n: 1, label: 'tool.calcVolume.radius', symbol: '(r)' },
-      { n: 2, label: 'tool.calcArea.arcLength', symbol: '(l)' },
-    ],
+    ...planeForms.sector2,
     calc: (v) => {
-      const [r, l] = [v(1), v(2)];
-      check(r);
-      check(l);
+      const [r, l] = checked(v, 1, 2);
       return n(2).mul(r).add(l);
     },
   },

@@ -3,9 +3,10 @@ import { Log } from '../../../../common/utils/log';
 import type { BigRational } from '../../tool_kit/big_rational';
 import { GeometryExact as X } from '../geometry_frame/exact';
 import { GeometryFrame, type GeometryShape } from '../geometry_frame/frame';
+import { solidForms } from '../geometry_frame/shape_forms';
 
 const n = X.int;
-const check = X.check;
+const checked = GeometryFrame.checked;
 
 /**
  * The cosine of the slanted cut of a cylinder h1 and h2 high with radius r, in double precision
@@ -23,38 +24,21 @@ export function obliqueCosine(h1: BigRational, h2: BigRational, r: BigRational):
 /** The 14 solids, in the order of comparison, fields and the keyboard toolbar. */
 export const calcSurfaceAreaShapes: readonly GeometryShape[] = [
   {
-    code: 'cube',
-    builder: '_buildCubeInputs',
-    rows: [{ n: 1, label: 'tool.calcVolume.sideLength', symbol: '(a)' }],
+    ...solidForms.cube,
     calc: (v) => {
-      const a = v(1);
-      check(a);
+      const [a] = checked(v, 1);
       return n(6).mul(a).mul(a);
     },
   },
   {
-    code: 'cuboid',
-    builder: '_buildCuboidInputs',
-    rows: [
-      { n: 1, label: 'tool.calcVolume.sideLength', symbol: '(a)' },
-      { n: 2, label: 'tool.calcVolume.sideLength', symbol: '(b)' },
-      { n: 3, label: 'tool.calcVolume.height', symbol: '(h)' },
-    ],
+    ...solidForms.cuboid,
     calc: (v) => {
-      const [a, b, h] = [v(1), v(2), v(3)];
-      check(a);
-      check(b);
-      check(h);
+      const [a, b, h] = checked(v, 1, 2, 3);
       return n(2).mul(a.mul(b).add(b.mul(h)).add(a.mul(h)));
     },
   },
   {
-    code: 'sphere',
-    builder: '_buildSphereInputs',
-    rows: [
-      { n: 1, label: 'tool.calcVolume.radius', symbol: '(r)', mode: 0 },
-      { n: 2, label: 'tool.calcVolume.diameter', symbol: '(d)', mode: 1 },
-    ],
+    ...solidForms.sphere,
     calc: (v, mode) => {
       const r = GeometryFrame.checkedRadius(v, mode);
       return n(4).mul(X.pi).mul(r).mul(r);
@@ -69,55 +53,29 @@ export const calcSurfaceAreaShapes: readonly GeometryShape[] = [
       { n: 3, label: 'tool.calcVolume.height', symbol: '(h)' },
     ],
     calc: (v) => {
-      const [r, d, h] = [v(1), v(2), v(3)];
-      check(r);
-      check(d);
-      check(h);
+      const [r, d, h] = checked(v, 1, 2, 3);
       return X.pi.mul(r).mul(n(4).mul(h).add(d)).div(n(2));
     },
   },
   {
-    code: 'segment',
-    builder: '_buildSegmentInputs',
-    rows: [
-      { n: 1, label: 'tool.calcVolume.radius', symbol: '(r)' },
-      { n: 2, label: 'tool.calcVolume.height', symbol: '(h)' },
-    ],
+    ...solidForms.segment,
     calc: (v) => {
-      const [r, h] = [v(1), v(2)];
-      check(r);
-      check(h);
+      const [r, h] = checked(v, 1, 2);
       return X.pi.mul(h).mul(n(4).mul(r).sub(h));
     },
   },
   {
-    code: 'cylinder',
-    builder: '_buildCylinderInputs',
-    rows: [
-      { n: 1, label: 'tool.calcVolume.radius', symbol: '(r)' },
-      { n: 2, label: 'tool.calcVolume.height', symbol: '(h)' },
-    ],
+    ...solidForms.cylinder,
     calc: (v) => {
-      const [r, h] = [v(1), v(2)];
-      check(r);
-      check(h);
+      const [r, h] = checked(v, 1, 2);
       const twoPi = n(2).mul(X.pi);
       return twoPi.mul(r).mul(h).add(twoPi.mul(r).mul(r));
     },
   },
   {
-    code: 'pipe',
-    builder: '_buildPipeInputs',
-    rows: [
-      { n: 1, label: 'tool.calcVolume.outerCircleRadius', symbol: '(R)' },
-      { n: 2, label: 'tool.calcVolume.innerCircleRadius', symbol: '(r)' },
-      { n: 3, label: 'tool.calcVolume.height', symbol: '(h)' },
-    ],
+    ...solidForms.pipe,
     calc: (v) => {
-      const [R, r, h] = [v(1), v(2), v(3)];
-      check(R);
-      check(r);
-      check(h);
+      const [R, r, h] = checked(v, 1, 2, 3);
       const twoPi = n(2).mul(X.pi);
       return twoPi
         .mul(R.add(r))
@@ -126,18 +84,9 @@ export const calcSurfaceAreaShapes: readonly GeometryShape[] = [
     },
   },
   {
-    code: 'obliqueStraightCylinder',
-    builder: '_buildObliqueStraightCylinderInputs',
-    rows: [
-      { n: 1, label: 'tool.calcVolume.minHeight', symbol: '(h1)' },
-      { n: 2, label: 'tool.calcVolume.maxHeight', symbol: '(h2)' },
-      { n: 3, label: 'tool.calcVolume.baseCircleRadius', symbol: '(r)' },
-    ],
+    ...solidForms.obliqueStraightCylinder,
     calc: (v) => {
-      const [h1, h2, r] = [v(1), v(2), v(3)];
-      check(h1);
-      check(r);
-      check(h2);
+      const [h1, r, h2] = checked(v, 1, 3, 2);
       const C = obliqueCosine(h1, h2, r);
       const side = X.pi.mul(r).mul(h1.add(h2));
       return side.add(
@@ -149,33 +98,17 @@ export const calcSurfaceAreaShapes: readonly GeometryShape[] = [
     },
   },
   {
-    code: 'cone',
-    builder: '_buildConeInputs',
-    rows: [
-      { n: 1, label: 'tool.calcVolume.radius', symbol: '(r)' },
-      { n: 2, label: 'tool.calcVolume.height', symbol: '(h)' },
-    ],
+    ...solidForms.cone,
     calc: (v) => {
-      const [r, h] = [v(1), v(2)];
-      check(h);
-      check(r);
+      const [h, r] = checked(v, 2, 1);
       const L = X.sqrt(r.mul(r).add(h.mul(h)));
       return X.pi.mul(r).mul(L).add(X.pi.mul(r).mul(r));
     },
   },
   {
-    code: 'circularTruncatedCone',
-    builder: '_buildCircularTruncatedConeInputs',
-    rows: [
-      { n: 1, label: 'tool.calcVolume.upperCircleRadius', symbol: '(R)' },
-      { n: 2, label: 'tool.calcVolume.lowerCircleRadius', symbol: '(r)' },
-      { n: 3, label: 'tool.calcVolume.height', symbol: '(h)' },
-    ],
+    ...solidForms.circularTruncatedCone,
     calc: (v) => {
-      const [R, r, h] = [v(1), v(2), v(3)];
-      check(h);
-      check(r);
-      check(R);
+      const [h, r, R] = checked(v, 3, 2, 1);
       const L = X.sqrt(R.sub(r).mul(R.sub(r)).add(h.mul(h)));
       return X.pi
         .mul(L)
@@ -184,18 +117,9 @@ export const calcSurfaceAreaShapes: readonly GeometryShape[] = [
     },
   },
   {
-    code: 'ellipsoid',
-    builder: '_buildEllipsoidInputs',
-    rows: [
-      { n: 1, label: 'tool.calcVolume.halfShaftLength', symbol: '(a)' },
-      { n: 2, label: 'tool.calcVolume.halfShaftLength', symbol: '(b)' },
-      { n: 3, label: 'tool.calcVolume.halfShaftLength', symbol: '(c)' },
-    ],
+    ...solidForms.ellipsoid,
     calc: (v) => {
-      const [a, b, c] = [v(1), v(2), v(3)];
-      check(a);
-      check(b);
-      check(c);
+      const [a, b, c] = checked(v, 1, 2, 3);
       return n(4)
         .div(n(3))
         .mul(X.pi)
@@ -203,33 +127,17 @@ export const calcSurfaceAreaShapes: readonly GeometryShape[] = [
     },
   },
   {
+    ...solidForms.triangularPrism,
     code: 'trianglePrism',
     builder: '_buildTrianglePrismInputs',
-    rows: [
-      { n: 1, label: 'tool.calcVolume.bottomLength', symbol: '(a)' },
-      { n: 2, label: 'tool.calcVolume.bottomLength', symbol: '(b)' },
-      { n: 3, label: 'tool.calcVolume.bottomLength', symbol: '(c)' },
-      { n: 4, label: 'tool.calcVolume.height', symbol: '(h)' },
-    ],
     calc: (v) => {
-      const [a, b, c, h] = [v(1), v(2), v(3), v(4)];
-      check(a);
-      check(b);
-      check(c);
-      check(h);
+      const [a, b, c, h] = checked(v, 1, 2, 3, 4);
       const T = X.heron(a, b, c);
       return a.add(b).add(c).mul(h).add(n(2).mul(T));
     },
   },
   {
-    code: 'torus',
-    builder: '_buildTorusInputs',
-    rows: [
-      { n: 1, label: 'tool.calcVolume.outerCircleRadius', symbol: '(R)', mode: 0 },
-      { n: 3, label: 'tool.calcVolume.innerCircleRadius', symbol: '(r)', mode: 0 },
-      { n: 2, label: 'tool.calcVolume.outerCircleDiameter', symbol: '(D)', mode: 1 },
-      { n: 4, label: 'tool.calcVolume.innerCircleDiameter', symbol: '(d)', mode: 1 },
-    ],
+    ...solidForms.torus,
     calc: (v, mode) => {
       const [R, r] = GeometryFrame.torusRadii(v, mode);
       const t = R.sub(r).div(n(2));
@@ -238,20 +146,9 @@ export const calcSurfaceAreaShapes: readonly GeometryShape[] = [
     },
   },
   {
-    code: 'sphereBelt',
-    builder: '_buildSphereBeltInputs',
-    rows: [
-      { n: 1, label: 'tool.calcVolume.upperCircleRadius', symbol: '(r1)' },
-      { n: 2, label: 'tool.calcVolume.lowerCircleRadius', symbol: '(r2)' },
-      { n: 3, label: 'tool.calcVolume.ballRadius', symbol: '(R)' },
-      { n: 4, label: 'tool.calcVolume.bottomSpace', symbol: '(h)' },
-    ],
+    ...solidForms.sphereBelt,
     calc: (v) => {
-      const [r1, r2, R, h] = [v(1), v(2), v(3), v(4)];
-      check(R);
-      check(r1);
-      check(r2);
-      check(h);
+      const [R, r1, r2, h] = checked(v, 3, 1, 2, 4);
       return n(2)
         .mul(X.pi)
         .mul(R)

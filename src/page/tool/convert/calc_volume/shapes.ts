@@ -1,44 +1,28 @@
 import { GeometryExact as X } from '../geometry_frame/exact';
 import { GeometryFrame, type GeometryShape } from '../geometry_frame/frame';
+import { solidForms } from '../geometry_frame/shape_forms';
 
 const n = X.int;
-const check = X.check;
+const checked = GeometryFrame.checked;
 
 /** The 18 solids, in the order of comparison, fields and the keyboard toolbar. */
 export const calcVolumeShapes: readonly GeometryShape[] = [
   {
-    code: 'cube',
-    builder: '_buildCubeInputs',
-    rows: [{ n: 1, label: 'tool.calcVolume.sideLength', symbol: '(a)' }],
+    ...solidForms.cube,
     calc: (v) => {
-      const a = v(1);
-      check(a);
+      const [a] = checked(v, 1);
       return a.mul(a).mul(a);
     },
   },
   {
-    code: 'cuboid',
-    builder: '_buildCuboidInputs',
-    rows: [
-      { n: 1, label: 'tool.calcVolume.sideLength', symbol: '(a)' },
-      { n: 2, label: 'tool.calcVolume.sideLength', symbol: '(b)' },
-      { n: 3, label: 'tool.calcVolume.height', symbol: '(h)' },
-    ],
+    ...solidForms.cuboid,
     calc: (v) => {
-      const [a, b, h] = [v(1), v(2), v(3)];
-      check(a);
-      check(b);
-      check(h);
+      const [a, b, h] = checked(v, 1, 2, 3);
       return a.mul(b).mul(h);
     },
   },
   {
-    code: 'sphere',
-    builder: '_buildSphereInputs',
-    rows: [
-      { n: 1, label: 'tool.calcVolume.radius', symbol: '(r)', mode: 0 },
-      { n: 2, label: 'tool.calcVolume.diameter', symbol: '(d)', mode: 1 },
-    ],
+    ...solidForms.sphere,
     calc: (v, mode) => {
       const r = GeometryFrame.checkedRadius(v, mode);
       return n(4).div(n(3)).mul(X.pi).mul(r).mul(r).mul(r);
@@ -52,23 +36,14 @@ export const calcVolumeShapes: readonly GeometryShape[] = [
       { n: 2, label: 'tool.calcVolume.height', symbol: '(h)' },
     ],
     calc: (v) => {
-      const [r, h] = [v(1), v(2)];
-      check(r);
-      check(h);
+      const [r, h] = checked(v, 1, 2);
       return n(2).mul(X.pi).mul(r).mul(r).mul(h).div(n(3));
     },
   },
   {
-    code: 'segment',
-    builder: '_buildSegmentInputs',
-    rows: [
-      { n: 1, label: 'tool.calcVolume.radius', symbol: '(r)' },
-      { n: 2, label: 'tool.calcVolume.height', symbol: '(h)' },
-    ],
+    ...solidForms.segment,
     calc: (v) => {
-      const [r, h] = [v(1), v(2)];
-      check(r);
-      check(h);
+      const [r, h] = checked(v, 1, 2);
       return X.pi
         .mul(h)
         .mul(h)
@@ -76,48 +51,23 @@ export const calcVolumeShapes: readonly GeometryShape[] = [
     },
   },
   {
-    code: 'cylinder',
-    builder: '_buildCylinderInputs',
-    rows: [
-      { n: 1, label: 'tool.calcVolume.radius', symbol: '(r)' },
-      { n: 2, label: 'tool.calcVolume.height', symbol: '(h)' },
-    ],
+    ...solidForms.cylinder,
     calc: (v) => {
-      const [r, h] = [v(1), v(2)];
-      check(r);
-      check(h);
+      const [r, h] = checked(v, 1, 2);
       return X.pi.mul(r).mul(r).mul(h);
     },
   },
   {
-    code: 'pipe',
-    builder: '_buildPipeInputs',
-    rows: [
-      { n: 1, label: 'tool.calcVolume.outerCircleRadius', symbol: '(R)' },
-      { n: 2, label: 'tool.calcVolume.innerCircleRadius', symbol: '(r)' },
-      { n: 3, label: 'tool.calcVolume.height', symbol: '(h)' },
-    ],
+    ...solidForms.pipe,
     calc: (v) => {
-      const [R, r, h] = [v(1), v(2), v(3)];
-      check(R);
-      check(r);
-      check(h);
+      const [R, r, h] = checked(v, 1, 2, 3);
       return X.pi.mul(h).mul(R.mul(R).sub(r.mul(r)));
     },
   },
   {
-    code: 'obliqueStraightCylinder',
-    builder: '_buildObliqueStraightCylinderInputs',
-    rows: [
-      { n: 1, label: 'tool.calcVolume.minHeight', symbol: '(h1)' },
-      { n: 2, label: 'tool.calcVolume.maxHeight', symbol: '(h2)' },
-      { n: 3, label: 'tool.calcVolume.baseCircleRadius', symbol: '(r)' },
-    ],
+    ...solidForms.obliqueStraightCylinder,
     calc: (v) => {
-      const [h1, h2, r] = [v(1), v(2), v(3)];
-      check(h1);
-      check(r);
-      check(h2);
+      const [h1, r, h2] = checked(v, 1, 3, 2);
       return X.pi
         .mul(r)
         .mul(r)
@@ -125,32 +75,16 @@ export const calcVolumeShapes: readonly GeometryShape[] = [
     },
   },
   {
-    code: 'cone',
-    builder: '_buildConeInputs',
-    rows: [
-      { n: 1, label: 'tool.calcVolume.radius', symbol: '(r)' },
-      { n: 2, label: 'tool.calcVolume.height', symbol: '(h)' },
-    ],
+    ...solidForms.cone,
     calc: (v) => {
-      const [r, h] = [v(1), v(2)];
-      check(h);
-      check(r);
+      const [h, r] = checked(v, 2, 1);
       return X.pi.mul(r).mul(r).mul(h).div(n(3));
     },
   },
   {
-    code: 'circularTruncatedCone',
-    builder: '_buildCircularTruncatedConeInputs',
-    rows: [
-      { n: 1, label: 'tool.calcVolume.upperCircleRadius', symbol: '(R)' },
-      { n: 2, label: 'tool.calcVolume.lowerCircleRadius', symbol: '(r)' },
-      { n: 3, label: 'tool.calcVolume.height', symbol: '(h)' },
-    ],
+    ...solidForms.circularTruncatedCone,
     calc: (v) => {
-      const [R, r, h] = [v(1), v(2), v(3)];
-      check(h);
-      check(r);
-      check(R);
+      const [h, r, R] = checked(v, 3, 2, 1);
       return X.pi
         .mul(h)
         .mul(R.mul(R).add(r.mul(r)).add(R.mul(r)))
@@ -158,36 +92,16 @@ export const calcVolumeShapes: readonly GeometryShape[] = [
     },
   },
   {
-    code: 'ellipsoid',
-    builder: '_buildEllipsoidInputs',
-    rows: [
-      { n: 1, label: 'tool.calcVolume.halfShaftLength', symbol: '(a)' },
-      { n: 2, label: 'tool.calcVolume.halfShaftLength', symbol: '(b)' },
-      { n: 3, label: 'tool.calcVolume.halfShaftLength', symbol: '(c)' },
-    ],
+    ...solidForms.ellipsoid,
     calc: (v) => {
-      const [a, b, c] = [v(1), v(2), v(3)];
-      check(a);
-      check(b);
-      check(c);
+      const [a, b, c] = checked(v, 1, 2, 3);
       return n(4).mul(X.pi).mul(a).mul(b).mul(c).div(n(3));
     },
   },
   {
-    code: 'triangularPrism',
-    builder: '_buildTriangularPrismInputs',
-    rows: [
-      { n: 1, label: 'tool.calcVolume.bottomLength', symbol: '(a)' },
-      { n: 2, label: 'tool.calcVolume.bottomLength', symbol: '(b)' },
-      { n: 3, label: 'tool.calcVolume.bottomLength', symbol: '(c)' },
-      { n: 4, label: 'tool.calcVolume.height', symbol: '(h)' },
-    ],
+    ...solidForms.triangularPrism,
     calc: (v) => {
-      const [a, b, c, h] = [v(1), v(2), v(3), v(4)];
-      check(a);
-      check(b);
-      check(c);
-      check(h);
+      const [a, b, c, h] = checked(v, 1, 2, 3, 4);
       return X.heron(a, b, c).mul(h);
     },
   },
@@ -199,9 +113,7 @@ export const calcVolumeShapes: readonly GeometryShape[] = [
       { n: 2, label: 'tool.calcVolume.height', symbol: '(h)' },
     ],
     calc: (v) => {
-      const [F, h] = [v(1), v(2)];
-      check(F);
-      check(h);
+      const [F, h] = checked(v, 1, 2);
       return F.mul(h).div(n(3));
     },
   },
@@ -214,23 +126,13 @@ export const calcVolumeShapes: readonly GeometryShape[] = [
       { n: 3, label: 'tool.calcVolume.height', symbol: '(h)' },
     ],
     calc: (v) => {
-      const [F1, F2, h] = [v(1), v(2), v(3)];
-      check(F1);
-      check(F2);
-      check(h);
+      const [F1, F2, h] = checked(v, 1, 2, 3);
       const G = X.sqrt(F1.mul(F2));
       return F1.add(F2).add(G).mul(h).div(n(3));
     },
   },
   {
-    code: 'torus',
-    builder: '_buildTorusInputs',
-    rows: [
-      { n: 1, label: 'tool.calcVolume.outerCircleRadius', symbol: '(R)', mode: 0 },
-      { n: 3, label: 'tool.calcVolume.innerCircleRadius', symbol: '(r)', mode: 0 },
-      { n: 2, label: 'tool.calcVolume.outerCircleDiameter', symbol: '(D)', mode: 1 },
-      { n: 4, label: 'tool.calcVolume.innerCircleDiameter', symbol: '(d)', mode: 1 },
-    ],
+    ...solidForms.torus,
     calc: (v, mode) => {
       const [R, r] = GeometryFrame.torusRadii(v, mode);
       const a = R.sub(r).div(n(2));
@@ -239,21 +141,10 @@ export const calcVolumeShapes: readonly GeometryShape[] = [
     },
   },
   {
-    code: 'sphereBelt',
-    builder: '_buildSphereBeltInputs',
-    rows: [
-      { n: 1, label: 'tool.calcVolume.upperCircleRadius', symbol: '(r1)' },
-      { n: 2, label: 'tool.calcVolume.lowerCircleRadius', symbol: '(r2)' },
-      { n: 3, label: 'tool.calcVolume.ballRadius', symbol: '(R)' },
-      { n: 4, label: 'tool.calcVolume.bottomSpace', symbol: '(h)' },
-    ],
+    ...solidForms.sphereBelt,
     calc: (v) => {
-      const [r1, r2, R, h] = [v(1), v(2), v(3), v(4)];
-      // R is checked but, in the volume, takes no part.
-      check(R);
-      check(r1);
-      check(r2);
-      check(h);
+      // R (row 3) is checked but, in the volume, takes no part.
+      const [, r1, r2, h] = checked(v, 3, 1, 2, 4);
       return X.pi
         .mul(h)
         .mul(n(3).mul(r1).mul(r1).add(n(3).mul(r2).mul(r2)).add(h.mul(h)))
@@ -269,10 +160,7 @@ export const calcVolumeShapes: readonly GeometryShape[] = [
       { n: 3, label: 'tool.calcVolume.barrelHeight', symbol: '(h)' },
     ],
     calc: (v) => {
-      const [D, d, h] = [v(1), v(2), v(3)];
-      check(D);
-      check(d);
-      check(h);
+      const [D, d, h] = checked(v, 1, 2, 3);
       const inner = n(2)
         .mul(D)
         .mul(D)
@@ -290,10 +178,7 @@ export const calcVolumeShapes: readonly GeometryShape[] = [
       { n: 3, label: 'tool.calcVolume.cylinderLength', symbol: '(l2)' },
     ],
     calc: (v) => {
-      const [r, l1, l2] = [v(1), v(2), v(3)];
-      check(r);
-      check(l1);
-      check(l2);
+      const [r, l1, l2] = checked(v, 1, 2, 3);
       return X.pi
         .mul(r)
         .mul(r)

@@ -66,6 +66,15 @@ export class GeometryFrame {
     return r;
   }
 
+  /** The values of the rows given, each range-checked, in the order given. */
+  static checked(v: ShapeValues, ...rows: number[]): BigRational[] {
+    return rows.map((n) => {
+      const value = v(n);
+      GeometryExact.check(value);
+      return value;
+    });
+  }
+
   /**
    * The torus's outer and inner radius: rows 1 and 3, or rows 2 and 4 halved before any check
    * (so diameters up to twice the bound pass); R checked, then r.

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import { Langs } from '../../../../common/langs/lang_service';
 import { FormzStatus } from '../../../../platform/form';
 import { BaseStyle } from '../../../../style/base_style';
@@ -8,6 +8,7 @@ import { TextInputType } from '../../../widgets/from/text_input';
 import { VyrButton } from '../../../widgets/from/vyr_button';
 import { VyrQuickTextSelectGroup } from '../../../widgets/from/vyr_quick_text_select_group';
 import { VyrTextField } from '../../../widgets/from/vyr_text_field';
+import { FieldPair } from '../../tool_kit/field_pair';
 
 /** Text roles of the health pages; colours follow the theme through the palette variables. */
 export const HealthText = {
@@ -53,16 +54,6 @@ export function HealthField(props: {
         )
       }
     />
-  );
-}
-
-/** Two fields side by side, sharing the width. */
-export function FieldPair(props: { children: [ReactNode, ReactNode] }) {
-  return (
-    <div style={{ display: 'flex', width: '100%', gap: BaseStyle.gapwDp10 }}>
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>{props.children[0]}</div>
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>{props.children[1]}</div>
-    </div>
   );
 }
 
@@ -144,7 +135,7 @@ export function HeightWeightFields(props: {
   weightFocus: FocusNode;
 }) {
   return (
-    <FieldPair>
+    <FieldPair gap={BaseStyle.gapwDp10}>
       <HealthField
         controller={props.height}
         focusNode={props.heightFocus}

@@ -14,6 +14,7 @@ import { VyrSlider } from '../../../widgets/from/vyr_slider';
 import { VyrTable } from '../../../widgets/from/vyr_table';
 import { VyrTextField } from '../../../widgets/from/vyr_text_field';
 import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
+import { FieldPair } from '../../tool_kit/field_pair';
 import { cents, LifeCalcHouseLoanController } from './controller';
 
 const amountKeyboard = TextInputType.number;
@@ -30,22 +31,20 @@ function Field(props: {
   rate: boolean;
 }) {
   return (
-    <div style={{ flex: '1 1 0', minWidth: 0 }}>
-      <VyrTextField
-        controller={props.controller}
-        focusNode={props.focusNode}
-        labelText={props.label}
-        keyboardType={props.rate ? rateKeyboard : amountKeyboard}
-        // Nine digits keep the amount in yuan (× 10,000) an exact double.
-        intLength={props.rate ? 2 : 9}
-        decimalLength={props.rate ? 4 : undefined}
-        maxLines={1}
-        textInputAction="done"
-        showClear={false}
-        keyName={props.keyName}
-        trailing={<span style={trailingStyle}>{props.unit}</span>}
-      />
-    </div>
+    <VyrTextField
+      controller={props.controller}
+      focusNode={props.focusNode}
+      labelText={props.label}
+      keyboardType={props.rate ? rateKeyboard : amountKeyboard}
+      // Nine digits keep the amount in yuan (× 10,000) an exact double.
+      intLength={props.rate ? 2 : 9}
+      decimalLength={props.rate ? 4 : undefined}
+      maxLines={1}
+      textInputAction="done"
+      showClear={false}
+      keyName={props.keyName}
+      trailing={<span style={trailingStyle}>{props.unit}</span>}
+    />
   );
 }
 
@@ -98,7 +97,7 @@ export const LifeCalcHouseLoanPage = observer(function LifeCalcHouseLoanPage() {
     </div>
   );
   const chips = (options: readonly string[], selected: number, onChange: typeof c.onModeChange) => (
-    <div style={{ display: 'flex', alignItems: 'center', height: BaseStyle.gaphDp56 }}>
+    <div style={{ display: 'flex', alignItems: 'center', minHeight: BaseStyle.gaphDp56 }}>
       <VyrQuickTextSelectGroup
         keyPrefix="tool_form_switch"
         testId="tool_form_switch"
@@ -123,7 +122,7 @@ export const LifeCalcHouseLoanPage = observer(function LifeCalcHouseLoanPage() {
       {chips(LifeCalcHouseLoanController.modeItems, state.nowMode, (i, s, l) => c.onModeChange(i, s, l))}
       {state.nowMode !== 1 && (
         <>
-          <Row>
+          <FieldPair gap={BaseStyle.gapwDp15}>
             <Field
               controller={c.sdSourceValueController}
               focusNode={c.sdSourceValueFocusNode}
@@ -140,7 +139,7 @@ export const LifeCalcHouseLoanPage = observer(function LifeCalcHouseLoanPage() {
               keyName="sd_rate"
               rate
             />
-          </Row>
+          </FieldPair>
           {BaseStyle.vGap8}
           <TermSlider
             label={Langs.toolLifeCalcHouseLoanCommercialTimeLimit}
@@ -153,7 +152,7 @@ export const LifeCalcHouseLoanPage = observer(function LifeCalcHouseLoanPage() {
       {state.nowMode !== 0 && (
         <>
           {BaseStyle.vGap8}
-          <Row>
+          <FieldPair gap={BaseStyle.gapwDp15}>
             <Field
               controller={c.gjjSourceValueController}
               focusNode={c.gjjSourceValueFocusNode}
@@ -170,7 +169,7 @@ export const LifeCalcHouseLoanPage = observer(function LifeCalcHouseLoanPage() {
               keyName="gjj_rate"
               rate
             />
-          </Row>
+          </FieldPair>
           {BaseStyle.vGap8}
           <TermSlider
             label={Langs.toolLifeCalcHouseLoanGjjTimeLimit}

@@ -7,13 +7,13 @@ import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
 import {
   ChipRow,
   decimalKeyboard,
-  FieldPair,
   Gap,
   HealthExplain,
   HealthField,
   HealthText,
   SubmitButton,
 } from '../health_kit/health_view';
+import { FieldPair } from '../../tool_kit/field_pair';
 import { LifeForecastChildrenHeightController } from './controller';
 
 export const LifeForecastChildrenHeightPage = observer(function LifeForecastChildrenHeightPage() {
@@ -33,7 +33,7 @@ export const LifeForecastChildrenHeightPage = observer(function LifeForecastChil
         onChange={(i, s, l) => c.onSexChanged(i, s, l)}
       />
       {Gap.small}
-      <FieldPair>
+      <FieldPair gap={BaseStyle.gapwDp10}>
         <HealthField
           controller={c.source1ValueController}
           focusNode={c.source1ValueFocusNode}

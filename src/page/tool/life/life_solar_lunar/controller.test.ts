@@ -84,7 +84,7 @@ describe('LifeSolarLunarController', () => {
     expect(c.state.lunarFlag).toBe(1);
   });
 
-  it('hides the result without a word on a refusal, and toasts a failure for an unreadable date', async () => {
+  it('hides the result and toasts a failure on a refusal and for an unreadable date', async () => {
     const c = opened();
     await c.onCalc();
     reply = () =>
@@ -93,14 +93,14 @@ describe('LifeSolarLunarController', () => {
     expect([c.state.resultFlag, c.state.formzStatus, toasts]).toEqual([
       false,
       FormzStatus.submissionFailure,
-      [],
+      ['计算失败'],
     ]);
     c.sourceValueController.text = '2024-13-01';
     await c.onCalc();
-    expect(toasts).toEqual(['计算失败']);
+    expect(toasts).toEqual(['计算失败', '计算失败']);
     c.sourceValueController.text = '';
     await c.onCalc();
-    expect(toasts).toEqual(['计算失败', '请选择正确的日期']);
+    expect(toasts).toEqual(['计算失败', '计算失败', '请选择正确的日期']);
   });
 
   it.each([[''], ['{}'], ['{"remark":5}'], ['[]']])('does not open with the configuration %j', (config) => {

@@ -95,6 +95,8 @@ export class LifeSolarLunarController extends Controller {
       const resp = await ToolLifeService.instance.calcSolarLunar(date, leapFlag, lunarFlag);
       if (this.closed) return;
       const data = resp.code === 0 ? resp.data : undefined;
+      // A refusal is said too: a result line that only vanishes reads as nothing happening.
+      if (data === undefined) ToastUtil.showToast(Langs.toolConvertCalcFail);
       runInAction(() => {
         if (data === undefined) {
           this.state.resultFlag = false;

@@ -1,13 +1,14 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Langs } from '../../../../common/langs/lang_service';
 import { NumUtil } from '../../../../common/utils/num_util';
+import { Tool } from '../../../../model/bo/tool';
 import { NetworkMacAddressController } from './controller';
 
 beforeAll(() => Langs.changeLocale('zh_CN'));
 afterEach(() => NumUtil.useRandom(undefined));
 
 function open(): NetworkMacAddressController {
-  const c = new NetworkMacAddressController();
+  const c = new NetworkMacAddressController(Tool.fromJson({ code: 'networkMacAddress' }));
   c.onInit();
   return c;
 }

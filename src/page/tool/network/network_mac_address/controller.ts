@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { Langs } from '../../../../common/langs/lang_service';
+import type { Tool } from '../../../../model/bo/tool';
 import { TableKV } from '../../../../model/form/table_kv';
 import { Controller } from '../../../../platform/controller';
 import { FormzStatus } from '../../../../platform/form';
@@ -10,6 +11,11 @@ export class NetworkMacAddressController extends Controller {
   readonly state = new NetworkMacAddressState();
   /** The separator choices: key, then what the drop-down shows. */
   items: TableKV[] = [];
+
+  /** Kept as every tool's record is; the generator reads nothing from it. */
+  constructor(readonly tool: Tool) {
+    super();
+  }
 
   override onInit(): void {
     super.onInit();

@@ -1,48 +1,20 @@
-import type { TableKV } from '../../../../model/form/table_kv';
-import { QuestionnaireBankController } from '../questionnaire_frame/bank_controller';
-import type { JsonMap } from '../../tool_kit/tool_config_check';
 import { QuestionnaireAnswers, type QuestionnaireAnswer } from '../questionnaire_frame/answer';
-import {
-  QuestionnaireShapes,
-  type QuestionnaireItem,
-  type QuestionnaireLevel,
-} from '../questionnaire_frame/config';
-import { QuestionnaireBanks } from '../questionnaire_frame/questionnaire_bank';
+import { QuestionnaireBandedController } from '../questionnaire_frame/banded_controller';
+import { QuestionnaireShapes } from '../questionnaire_frame/config';
+import type { OpenedQuestionnaire } from '../questionnaire_frame/questionnaire_bank';
 import { QuestionnaireBeckState } from './state';
 
-export class QuestionnaireBeckController extends QuestionnaireBankController {
+export class QuestionnaireBeckController extends QuestionnaireBandedController {
   readonly state = new QuestionnaireBeckState();
-  config: JsonMap = {};
-  questionCount = 0;
-  remark = '';
+  protected readonly shape = QuestionnaireShapes.defaultQuestion;
   defaultQuestion = '';
-  levels: readonly QuestionnaireLevel[] = [];
-  items: readonly QuestionnaireItem[] = [];
-  answers: QuestionnaireAnswer[] = [];
-  tableKVs: readonly TableKV[] = [];
-  /** false when the configuration could not be used: the tool is leaving. */
-  opened = false;
 
-  override onInit(): void {
-    super.onInit();
-    this._initForm();
+  protected startRecord(): QuestionnaireAnswer {
+    return QuestionnaireAnswers.defaultRecord('A');
   }
 
-  private _initForm(): void {
-    const opened = QuestionnaireBanks.open(this.tool, QuestionnaireShapes.defaultQuestion, this.state, () =>
-      QuestionnaireAnswers.defaultRecord('A'),
-    );
-    if (!opened) return;
-    this.bank = opened;
-    this.config = opened.config.config;
-    this.questionCount = opened.config.items.length;
-    this.remark = opened.config.remark;
+  protected override keep(opened: OpenedQuestionnaire): void {
     this.defaultQuestion = opened.config.defaultQuestion;
-    this.levels = opened.config.levels;
-    this.items = opened.config.items;
-    this.answers = opened.answers;
-    this.tableKVs = opened.tableKVs;
-    this.opened = true;
   }
 
   /** The labels of item `index`'s options, in configured order. */

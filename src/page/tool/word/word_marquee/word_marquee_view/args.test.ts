@@ -17,7 +17,7 @@ function queryOf(url: string): Record<string, string> {
 describe('marqueeUrl', () => {
   it('writes the settings screen defaults as the viewer address', () => {
     expect(marqueeUrl(settings)).toBe(
-      '/tool/marqueeViewer?content=%E4%BD%A0%E5%A5%BD%2C%20%E6%88%91%E7%9A%84%E6%9C%8B%E5%8F%8B!&fontSize=50&fgColor=4286766320&bgColor=4278190080&speed=100&',
+      '/tool/marqueeViewer?backUrl=null&content=%E4%BD%A0%E5%A5%BD%2C%20%E6%88%91%E7%9A%84%E6%9C%8B%E5%8F%8B!&fontSize=50&fgColor=4286766320&bgColor=4278190080&speed=100&',
     );
   });
 

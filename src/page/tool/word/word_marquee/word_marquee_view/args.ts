@@ -49,10 +49,14 @@ export function readMarqueeArgs(args: GotoArguments): MarqueeSettings {
   };
 }
 
-/** The viewer's address with every setting written out; colours as unsigned decimals. */
+/**
+ * The viewer's address with every setting written out; colours as unsigned decimals. It names the
+ * text "null" as its back URL, which the viewer carries and never opens.
+ */
 export function marqueeUrl(s: MarqueeSettings): string {
   const args = AppRoutes.buildArgs({
     args: {
+      backUrl: 'null',
       content: s.content,
       fontSize: String(s.fontSize),
       fgColor: String(s.fgColor >>> 0),

@@ -1,0 +1,6 @@
+import { ToolEntry } from '../../tool_base/tool_entry';
+
+export default ToolEntry.withNothing(
+  () => import('./controller').then((m) => m.QueryChineseIdiomController),
+  () => import('./view').then((m) => m.QueryChineseIdiomPage),
+);

@@ -1,0 +1,6 @@
+import { ToolEntry } from '../../tool_base/tool_entry';
+
+export default ToolEntry.withRecord(
+  () => import('./controller').then((m) => m.QueryPaperSizeController),
+  () => import('./view').then((m) => m.QueryPaperSizePage),
+);
