@@ -203,13 +203,23 @@ export const toolRuns: Record<ToolCode, ToolRun> = {
     texted('tool_form_target_value'),
   ),
   assistReactionSpeed: {
-    // An early tap: the page says so on its red box.
-    run: async (page) => {
-      await id(page, 'tool_form_submit').click();
-      await expect(id(page, 'tool_form_submit_text')).toHaveText('等待变绿...');
-      await id(page, 'tool_form_submit').click();
+    // The shortest wait for green, on the page's clock (started at the real time, so requests stay signed).
+    before: async (page) => {
+      await page.addInitScript(() => (Math.random = () => 0));
+      await page.clock.install();
     },
-    shown: (page) => expect(id(page, 'tool_form_submit_text')).toContainText('您提前点击了'),
+    run: async (page, look) => {
+      const box = id(page, 'tool_form_submit');
+      await box.click();
+      await expect(id(page, 'tool_form_submit_text')).toHaveText('等待变绿...');
+      await look('the wait');
+      const background = await box.evaluate((el) => getComputedStyle(el).backgroundColor);
+      await page.clock.runFor(4000);
+      await expect(box).not.toHaveCSS('background-color', background);
+      await look('the signal');
+      await box.click();
+    },
+    shown: (page) => expect(id(page, 'tool_form_submit_text')).toContainText('反应时间'),
   },
   calcLimitDayCount: {
     run: async (page, look) => {
