@@ -82,7 +82,9 @@ for (const theme of themes) {
       await expectLegible(page, `${theme} my tab`);
       // The avatar's circle is a mark of its own on the page.
       const avatar = page.getByTestId('lab_avatar');
-      expect(ratio(await styleOf(avatar, 'background-color'), await backdrop(avatar))).toBeGreaterThanOrEqual(3);
+      expect(ratio(await styleOf(avatar, 'background-color'), await backdrop(avatar))).toBeGreaterThanOrEqual(
+        3,
+      );
 
       await page.getByTestId('foot_all').click();
       await page.getByTestId('bt_bar_action').click();
@@ -177,7 +179,9 @@ for (const theme of themes) {
       await expectLegible(page, `${theme} update dialog`);
       // The update button stands out from the dialog as a button, not only by its label.
       const button = dialog.getByTestId('update_dialog_right').getByRole('button');
-      expect(ratio(await styleOf(button, 'background-color'), await backdrop(button))).toBeGreaterThanOrEqual(3);
+      expect(ratio(await styleOf(button, 'background-color'), await backdrop(button))).toBeGreaterThanOrEqual(
+        3,
+      );
     });
 
     test('a toast is opaque and its text reads on it', async ({ page }) => {
@@ -217,15 +221,15 @@ for (const theme of themes) {
     await expectLegible(page, `${theme} forced update dialog`);
   });
 
-  harnessTest(`${theme}: a refused download's reason reads on the update dialog`, async ({
-    page,
-    harnessUrl,
-  }) => {
-    await page.goto(`${harnessUrl}/?theme=${theme}&updater=native`);
-    await page.getByTestId('bt_open_update_forced').click();
-    const dialog = page.getByTestId('update_dialog');
-    await dialog.getByTestId('update_dialog_right').getByRole('button').click();
-    await expect(dialog.getByTestId('lab_update_failure')).toBeVisible();
-    await expectLegible(page, `${theme} update failure`);
-  });
+  harnessTest(
+    `${theme}: a refused download's reason reads on the update dialog`,
+    async ({ page, harnessUrl }) => {
+      await page.goto(`${harnessUrl}/?theme=${theme}&updater=native`);
+      await page.getByTestId('bt_open_update_forced').click();
+      const dialog = page.getByTestId('update_dialog');
+      await dialog.getByTestId('update_dialog_right').getByRole('button').click();
+      await expect(dialog.getByTestId('lab_update_failure')).toBeVisible();
+      await expectLegible(page, `${theme} update failure`);
+    },
+  );
 }

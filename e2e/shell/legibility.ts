@@ -85,7 +85,8 @@ function measure(page: Page, items: Unsure[]): Promise<string[]> {
       if (behind.length === 0) behind.push([255, 255, 255]);
       for (const back of behind) {
         const r = ratio(fore, back);
-        if (r < expected) out.push(`${target}: ${r.toFixed(2)}:1 (rgb ${fore.join(',')} on rgb ${back.join(',')})`);
+        if (r < expected)
+          out.push(`${target}: ${r.toFixed(2)}:1 (rgb ${fore.join(',')} on rgb ${back.join(',')})`);
       }
     }
     return out;
@@ -135,7 +136,8 @@ export async function expectLegible(page: Page, where: string): Promise<void> {
     found.push(...under.violations.filter((v) => !found.includes(v)));
     unsure = under.unsure;
   }
-  if (process.env.VYR_UNSURE) appendFileSync(process.env.VYR_UNSURE, unsure.map((u) => `${where} :: ${u}\n`).join(''));
+  if (process.env.VYR_UNSURE)
+    appendFileSync(process.env.VYR_UNSURE, unsure.map((u) => `${where} :: ${u}\n`).join(''));
   expect.soft(found, `text too faint on ${where}`).toEqual([]);
   await shot(page, where);
 }

@@ -39,13 +39,7 @@ const texted = (testId: string) => (page: Page) => expect(id(page, testId).first
 const rows =
   (testId = 'tool_form_target_table') =>
   (page: Page) =>
-    expect(
-      id(page, testId)
-        .last()
-        .locator('td')
-        .filter({ hasText: /\S/ })
-        .first(),
-    ).toBeVisible();
+    expect(id(page, testId).last().locator('td').filter({ hasText: /\S/ }).first()).toBeVisible();
 
 /** The web page of a web-page tool, drawn in its frame. */
 const framed = (page: Page) =>
@@ -195,7 +189,10 @@ export const toolRuns: Record<ToolCode, ToolRun> = {
   wordLowerUpper: press({ tool_form_source_value: 'hello world' }, valued(), 'tool_form_upper'),
   lifeChildrenBloodType: press({}, rows()),
   convertRomanArabic: press({}, valued('txt_tool_form_source2_value')),
-  lifeBmi: press({ tool_form_source_value: '170', tool_form_card_num_value: '60' }, texted('tool_form_target_value')),
+  lifeBmi: press(
+    { tool_form_source_value: '170', tool_form_card_num_value: '60' },
+    texted('tool_form_target_value'),
+  ),
   lifeRelativeAppellation: opened(framed),
   developLinuxCommand: opened(framed),
   lifeBfr: press(
@@ -346,7 +343,10 @@ export const toolRuns: Record<ToolCode, ToolRun> = {
   calcPoint24: press({}, valued()),
   calcExponent: {
     run: async (page) => {
-      const [base, power] = [id(page, 'txt_tool_form_length_value').first(), id(page, 'txt_tool_form_length_value').last()];
+      const [base, power] = [
+        id(page, 'txt_tool_form_length_value').first(),
+        id(page, 'txt_tool_form_length_value').last(),
+      ];
       await base.fill('2');
       await power.fill('10');
       await id(page, 'bt_tool_form_submit').click();
