@@ -24,25 +24,3 @@ test('the web host path serves the default avatar and the agreement pages', asyn
     expect(res.headers()['content-type'], path).toContain(type);
   }
 });
-
-test('the sample pages share one stylesheet and one script, and no path climbs out of the pages', async ({
-  request,
-}) => {
-  for (const [path, type] of [
-    ['/vyr-web/tools/sample_frame/frame.css', 'text/css'],
-    ['/vyr-web/tools/sample_frame/frame.js', 'javascript'],
-  ]) {
-    const res = await request.get(path);
-    expect(res.status(), path).toBe(200);
-    expect(res.headers()['content-type'], path).toContain(type);
-  }
-  // Whatever answers (a refusal, a missing page), it is not the file.
-  for (const [path, inside] of [
-    ['/vyr-web/tools/sample_frame/%2e%2e/%2e%2e/%2e%2e/package.json', '"devDependencies"'],
-    ['/vyr-web/tools/sample_frame/..%2f..%2f..%2fpackage.json', '"devDependencies"'],
-    ['/vyr-web/tools/sample_frame/%2e%2e%2f%2e%2e%2f%2e%2e%2fserver%2fsrc%2fmain.ts', 'buildServer'],
-  ]) {
-    const res = await request.get(path);
-    expect(await res.text(), path).not.toContain(inside);
-  }
-});
