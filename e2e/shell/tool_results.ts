@@ -77,11 +77,14 @@ async function chooseLooking(page: Page, look: Look, key: string, entry: string)
   await expect(id(page, `${key}_menu`)).toHaveCount(0);
 }
 
+/** Nothing to look at on the way: the overlays and states of a kind are looked at in one tool. */
+const noLook: Look = () => Promise.resolve();
+
 /** The geometry calculators: a shape from the drop-down, its rows filled, calculated. */
-function geometry(shape: string, code: string, values: readonly string[]): ToolRun {
+function geometry(shape: string, code: string, values: readonly string[], lookOnTheWay = false): ToolRun {
   return {
     run: async (page, look) => {
-      await chooseLooking(page, look, 'tool_form_source_items', shape);
+      await chooseLooking(page, lookOnTheWay ? look : noLook, 'tool_form_source_items', shape);
       for (const [i, v] of values.entries()) await id(page, `txt_${code}ValueController${i + 1}`).fill(v);
       await id(page, 'bt_tool_form_submit').click();
     },
@@ -90,31 +93,35 @@ function geometry(shape: string, code: string, values: readonly string[]): ToolR
 }
 
 /**
- * A questionnaire through its whole bank, each question answered with its first option: the first
- * question (its "上一题" disabled), the last one answered and the submit question are looked at.
+ * A questionnaire through its whole bank, each question answered with its first option. Asked to,
+ * it looks on the way at the first question (its "上一题" disabled), the last one answered and the
+ * submit question.
  */
-const answered: ToolRun = {
-  run: async (page, look) => {
-    await id(page, 'bt_tool_form_start').click();
-    const num = id(page, 'tool_form_item_num');
-    await expect(num).toHaveText(/^1 \/ \d+$/);
-    const total = Number(((await num.textContent()) ?? '').split('/ ')[1]);
-    await look('the first question');
-    const first = id(page, 'tool_form_switch_item_0');
-    for (let k = 1; k <= total; k++) {
-      await expect(num).toHaveText(`${k} / ${total}`);
-      await first.click();
-      await expect(first).toHaveAttribute('aria-pressed', 'true');
-    }
-    await expect(id(page, 'bt_tool_form_next')).toBeVisible();
-    await look('the last question answered');
-    await id(page, 'bt_tool_form_next').click();
-    await expect(id(page, 'bt_confirm_ok')).toBeVisible();
-    await look('the submit question');
-    await id(page, 'bt_confirm_ok').click();
-  },
-  shown: texted('tool_form_result_text'),
-};
+function answered(lookOnTheWay = false): ToolRun {
+  return {
+    run: async (page, seen) => {
+      const look = lookOnTheWay ? seen : noLook;
+      await id(page, 'bt_tool_form_start').click();
+      const num = id(page, 'tool_form_item_num');
+      await expect(num).toHaveText(/^1 \/ \d+$/);
+      const total = Number(((await num.textContent()) ?? '').split('/ ')[1]);
+      await look('the first question');
+      const first = id(page, 'tool_form_switch_item_0');
+      for (let k = 1; k <= total; k++) {
+        await expect(num).toHaveText(`${k} / ${total}`);
+        await first.click();
+        await expect(first).toHaveAttribute('aria-pressed', 'true');
+      }
+      await expect(id(page, 'bt_tool_form_next')).toBeVisible();
+      await look('the last question answered');
+      await id(page, 'bt_tool_form_next').click();
+      await expect(id(page, 'bt_confirm_ok')).toBeVisible();
+      await look('the submit question');
+      await id(page, 'bt_confirm_ok').click();
+    },
+    shown: texted('tool_form_result_text'),
+  };
+}
 
 /** A date field's wheel: opened, looked at, turned to the parts and confirmed. */
 async function wheel(
@@ -219,8 +226,8 @@ export const toolRuns: Record<ToolCode, ToolRun> = {
     shown: (page) => expect(id(page, 'tool_form_submit_text')).toContainText('反应时间'),
   },
   calcLimitDayCount: {
-    run: async (page, look) => {
-      await wheel(page, look, 'tool_form_source2_value', { month: 1, day: 1 });
+    run: async (page) => {
+      await wheel(page, noLook, 'tool_form_source2_value', { month: 1, day: 1 });
       await id(page, 'bt_tool_form_submit').click();
     },
     shown: texted('tool_form_target_value'),
@@ -228,7 +235,7 @@ export const toolRuns: Record<ToolCode, ToolRun> = {
   lifeGeoCode: press({ tool_form_source_value: '北京市天安门' }, visible('tool_form_tips')),
   calcFactorial: press({}, valued()),
   lifeTyphoonWay: opened(framed),
-  lifeStrainSas: answered,
+  lifeStrainSas: answered(),
   calcAge: {
     run: async (page, look) => {
       await wheel(page, look, 'tool_form_source_value', { year: 1990, month: 5, day: 1 });
@@ -267,7 +274,7 @@ export const toolRuns: Record<ToolCode, ToolRun> = {
   queryCollege: pagedTable,
   lifeHundredFamilySurname: opened(visible('surname_cell')),
   wordHanziWriter: opened(framed),
-  lifeEnneagram: answered,
+  lifeEnneagram: answered(),
   queryAreaTime: pagedTable,
   queryCountry: pagedTable,
   wordMarquee: press({}, visible('marquee_text')),
@@ -296,8 +303,8 @@ export const toolRuns: Record<ToolCode, ToolRun> = {
   ),
   lifeFoodCalorie: pagedTable,
   queryCountryCapital: pagedTable,
-  questionnaireStandardEq: answered,
-  questionnaireDepressionSds: answered,
+  questionnaireStandardEq: answered(),
+  questionnaireDepressionSds: answered(),
   lifeFoodClash: pagedTable,
   developHttpHeader: opened(rows()),
   networkPort: opened(rows()),
@@ -311,8 +318,8 @@ export const toolRuns: Record<ToolCode, ToolRun> = {
     },
     shown: texted('tool_form_time'),
   },
-  questionnaireHollander: answered,
-  questionnaireBeck: answered,
+  questionnaireHollander: answered(),
+  questionnaireBeck: answered(true),
   developAndroidPermission: opened(rows()),
   developUrlFormat: press(
     { tool_form_source_value: 'https://a.b/p?x=1&y=中文' },
@@ -336,7 +343,7 @@ export const toolRuns: Record<ToolCode, ToolRun> = {
   gameColorSensitivity: opened(framed),
   gameCutBlocks: opened(framed),
   calcVolume: geometry('正方体', 'cube', ['3']),
-  calcArea: geometry('正方形', 'square', ['3']),
+  calcArea: geometry('正方形', 'square', ['3'], true),
   calcSurfaceArea: geometry('正方体', 'cube', ['3']),
   calcPerimeter: geometry('正方形', 'square', ['3']),
   calcRatio: press({}, valued('txt_targetValueController')),
@@ -367,8 +374,8 @@ export const toolRuns: Record<ToolCode, ToolRun> = {
     rows(),
   ),
   queryEthnicMinoritiesArea: pagedTable,
-  questionnairePerceptionOfStress: answered,
-  questionnairePostpartumDepression: answered,
+  questionnairePerceptionOfStress: answered(),
+  questionnairePostpartumDepression: answered(),
   lifePomodoCube: { before: stubPorts, ...press({}, visible('pomodoro_time')) },
   calcInterest: press(
     { txt_init_amount: '10000', txt_rate: '5', txt_expires: '3' },
@@ -387,7 +394,7 @@ export const toolRuns: Record<ToolCode, ToolRun> = {
   },
   gameRubikCube: opened(framed),
   queryChineseHistoricalDynasties: opened(visible('tool_dynasties_area')),
-  questionnaireEysenckPersonality: answered,
+  questionnaireEysenckPersonality: answered(),
   lifeWhiteNoise: opened(framed),
   lifeSubwayMap: opened(framed),
 };
