@@ -44,34 +44,48 @@ interface Unsure {
   expected: number;
 }
 
+/** A text's colour and the colours it may stand on, as [r, g, b]. */
+interface Drawn extends Unsure {
+  fore: number[];
+  behind: number[][];
+}
+
+function luminance([r = 0, g = 0, b = 0]: number[]): number {
+  const f = (v: number) => {
+    const c = v / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * f(r) + 0.7152 * f(g) + 0.0722 * f(b);
+}
+
+/** The texts below their ratio against one of the colours behind them. */
+function faint(items: readonly Drawn[]): string[] {
+  return items.flatMap(({ target, expected, fore, behind }) =>
+    behind.flatMap((back) => {
+      const [x, y] = [luminance(fore), luminance(back)].sort((p, q) => q - p);
+      const ratio = (x + 0.05) / (y + 0.05);
+      return ratio < expected
+        ? [`${target}: ${ratio.toFixed(2)}:1 (rgb ${fore.join(',')} on rgb ${back.join(',')})`]
+        : [];
+    }),
+  );
+}
+
 /**
  * What axe leaves undecided but this app can measure: a digit alone (too short for axe to call it
  * text) and a text over a gradient (a field's label over the border it opens), against every
  * colour of the gradient and the first opaque fill behind it.
  */
-function measure(page: Page, items: Unsure[]): Promise<string[]> {
+function coloursOf(page: Page, items: Unsure[]): Promise<Drawn[]> {
   return page.evaluate((list) => {
     const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
-    const lum = ([r = 0, g = 0, b = 0]: number[]) => {
-      const f = (v: number) => {
-        const c = v / 255;
-        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      };
-      return 0.2126 * f(r) + 0.7152 * f(g) + 0.0722 * f(b);
-    };
-    const ratio = (a: number[], b: number[]) => {
-      const [x, y] = [lum(a), lum(b)].sort((p, q) => q - p);
-      return (x + 0.05) / (y + 0.05);
-    };
-    const out: string[] = [];
-    for (const { target, expected } of list) {
+    const opaque = (c: number[]) => c.length === 3 || c[3] === 1;
+    return list.flatMap(({ target, expected }) => {
       const el = document.querySelector(target);
-      if (!el) continue;
-      const fore = rgb(getComputedStyle(el).color);
+      if (!el) return [];
       const behind: number[][] = [];
       for (let node: Element | null = el; node; node = node.parentElement) {
         const style = getComputedStyle(node);
-        const opaque = (c: number[]) => c.length === 3 || c[3] === 1;
         // A clear stop shows what lies further behind.
         for (const stop of style.backgroundImage.match(/rgba?\([^)]*\)/g) ?? []) {
           if (opaque(rgb(stop))) behind.push(rgb(stop));
@@ -83,14 +97,32 @@ function measure(page: Page, items: Unsure[]): Promise<string[]> {
         }
       }
       if (behind.length === 0) behind.push([255, 255, 255]);
-      for (const back of behind) {
-        const r = ratio(fore, back);
-        if (r < expected)
-          out.push(`${target}: ${r.toFixed(2)}:1 (rgb ${fore.join(',')} on rgb ${back.join(',')})`);
-      }
-    }
-    return out;
+      return [{ target, expected, fore: rgb(getComputedStyle(el).color), behind }];
+    });
   }, items);
+}
+
+/**
+ * The toasts' messages on their boxes, by their own colours: a toast fades in and out, and its
+ * layer lies over the whole page, so axe reads neither it nor the page under it well.
+ */
+function toastColours(page: Page): Promise<Drawn[]> {
+  return page.locator('ion-toast').evaluateAll((els) =>
+    els.flatMap((el) => {
+      const wrapper = el.shadowRoot?.querySelector('.toast-wrapper');
+      const message = el.shadowRoot?.querySelector('.toast-message');
+      if (!wrapper || !message) return [];
+      const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+      return [
+        {
+          target: `toast "${message.textContent ?? ''}"`,
+          expected: 4.5,
+          fore: rgb(getComputedStyle(message).color),
+          behind: [rgb(getComputedStyle(wrapper).backgroundColor)],
+        },
+      ];
+    }),
+  );
 }
 
 async function contrast(page: Page): Promise<Found> {
@@ -111,31 +143,29 @@ async function contrast(page: Page): Promise<Found> {
     } else unsure.push(line(n));
   }
   return {
-    violations: [...violations.flatMap((v) => v.nodes.map(line)), ...(await measure(page, measurable))],
+    violations: [
+      ...violations.flatMap((v) => v.nodes.map(line)),
+      ...faint(await coloursOf(page, measurable)),
+    ],
     unsure,
   };
 }
 
 /**
  * axe-core's colour-contrast rule over what the screen shows, frames included: every text at least
- * 4.5:1 against what is behind it, 3:1 when large. A toast's layer lies over the whole page, so
- * axe cannot tell what is behind the texts under it: with a toast up, the toast is read first, then
- * the page once more with the toast's layer set aside. Failures are collected, so one run lists
- * every screen that fails.
+ * 4.5:1 against what is behind it, 3:1 when large. Toasts are read by their own colours and set
+ * aside while axe reads the page. Failures are collected, so one run lists every screen that fails.
  */
 export async function expectLegible(page: Page, where: string): Promise<void> {
   await settled(page);
-  const first = await contrast(page);
-  const found = [...first.violations];
-  let unsure = first.unsure;
+  const found = faint(await toastColours(page));
   const toasts = page.locator('ion-toast');
-  if ((await toasts.count()) > 0) {
-    await toasts.evaluateAll((els) => els.forEach((e) => ((e as HTMLElement).style.visibility = 'hidden')));
-    const under = await contrast(page);
-    await toasts.evaluateAll((els) => els.forEach((e) => ((e as HTMLElement).style.visibility = '')));
-    found.push(...under.violations.filter((v) => !found.includes(v)));
-    unsure = under.unsure;
-  }
+  const hide = (visibility: string) =>
+    toasts.evaluateAll((els, v) => els.forEach((e) => ((e as HTMLElement).style.visibility = v)), visibility);
+  await hide('hidden');
+  const { violations, unsure } = await contrast(page);
+  await hide('');
+  found.push(...violations);
   if (process.env.VYR_UNSURE)
     appendFileSync(process.env.VYR_UNSURE, unsure.map((u) => `${where} :: ${u}\n`).join(''));
   expect.soft(found, `text too faint on ${where}`).toEqual([]);
