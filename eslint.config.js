@@ -20,5 +20,7 @@ export default tseslint.config(
     },
   },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
+  // The sample back end's web pages run in the browser.
+  { files: ['server/web/**/*.js'], languageOptions: { globals: { ...globals.browser } } },
   prettier,
 );
