@@ -40,5 +40,7 @@ export default tseslint.config(
     },
     rules: { 'import-x/no-cycle': 'error' },
   },
+  // The sample back end's web pages run in the browser.
+  { files: ['server/web/**/*.js'], languageOptions: { globals: { ...globals.browser } } },
   prettier,
 );

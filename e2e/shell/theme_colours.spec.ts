@@ -8,14 +8,14 @@ const palette = {
   light: {
     text: 'rgb(51, 51, 51)',
     border: 'rgb(177, 177, 177)',
-    surface: 'rgb(30, 136, 229)',
-    button: 'rgb(70, 136, 250)',
+    surface: 'rgb(2, 111, 195)',
+    button: 'rgb(39, 104, 215)',
   },
   dark: {
     text: 'rgb(213, 213, 213)',
     border: 'rgb(44, 44, 44)',
     surface: 'rgb(69, 196, 255)',
-    button: 'rgb(143, 143, 143)',
+    button: 'rgb(103, 103, 103)',
   },
 };
 

@@ -125,7 +125,7 @@ test('the theme switches at run time through the dark class', async ({ page, har
     page.evaluate(() =>
       getComputedStyle(document.documentElement).getPropertyValue('--ion-toolbar-background').trim(),
     );
-  expect(await toolbarBg()).toBe('#4688faff');
+  expect(await toolbarBg()).toBe('#2768d7ff');
   await page.getByTestId('bt_toggle_theme').click();
   await expect(html).toHaveClass(/ion-palette-dark/);
   expect(await toolbarBg()).toBe('#151515ff');

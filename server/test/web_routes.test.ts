@@ -18,6 +18,8 @@ describe('web host files', () => {
     ['/vyr-web/zh-cn/terms-conditions/index.html', 'text/html'],
     ['/vyr-web/zh-cn/privacy-policy/index.html', 'text/html'],
     ['/vyr-web/tools/network_speed_test/index.html', 'text/html'],
+    ['/vyr-web/tools/sample_frame/frame.css', 'text/css'],
+    ['/vyr-web/tools/sample_frame/frame.js', 'javascript'],
   ])('serves %s unsigned', async (url, type) => {
     const res = await get(url);
     expect(res.statusCode).toBe(200);
@@ -29,6 +31,7 @@ describe('web host files', () => {
     '/vyr-web/../package.json',
     '/vyr-web/%2e%2e/%2e%2e/package.json',
     '/vyr-web/static/images/flags/4x3/..%2f..%2f..%2f..%2fpackage.json',
+    '/vyr-web/tools/sample_frame/..%2f..%2f..%2fpackage.json',
   ])('answers 404 for %s', async (url) => {
     expect((await get(url)).statusCode).toBe(404);
   });
@@ -47,8 +50,19 @@ describe('the web-page life tools', () => {
       expect(res.headers['content-type']).toContain('text/html');
       expect(res.headers['x-frame-options']).toBeUndefined();
       expect(res.body).toContain('<script>');
-      // Nothing loaded from elsewhere: works offline and inside the sandboxed frame.
-      expect(res.body).not.toMatch(/(src|href)\s*=|url\(|@import|fetch\(|XMLHttpRequest/);
+      // Nothing loaded from elsewhere but the sample pages' shared frame beside it: works offline
+      // and inside the sandboxed frame.
+      const own = res.body
+        .replace('<link rel="stylesheet" href="../sample_frame/frame.css" />', '')
+        .replace('<script src="../sample_frame/frame.js"></script>', '');
+      expect(own).not.toMatch(/(src|href)\s*=|url\(|@import|fetch\(|XMLHttpRequest/);
     },
   );
+
+  it('the shared frame loads nothing itself', async () => {
+    for (const file of ['frame.css', 'frame.js']) {
+      const res = await get(`/vyr-web/tools/sample_frame/${file}`);
+      expect(res.body).not.toMatch(/url\(|@import|fetch\(|XMLHttpRequest|\.src\s*=|import\(/);
+    }
+  });
 });

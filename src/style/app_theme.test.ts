@@ -58,7 +58,7 @@ describe('palettes', () => {
     expect(AppTheme.darkTheme.collectColor).toBe('#e57373ff');
   });
 
-  it('light keeps the standard divider, dark takes its button colour', () => {
+  it('light keeps the standard divider, dark a grey of its own', () => {
     expect(AppTheme.lightTheme.themeData.vars['--vyr-theme-divider']).toBe('rgba(0, 0, 0, 0.12)');
     expect(AppTheme.darkTheme.themeData.vars['--vyr-theme-divider']).toBe('#8f8f8fff');
     expect(AppTheme.darkTheme.themeData.dark).toBe(true);
@@ -68,8 +68,8 @@ describe('palettes', () => {
   it('the stylesheet puts light on the root and dark under the dark class', () => {
     const css = ThemeDataBuilder.styleSheet(AppTheme.lightTheme.themeData, AppTheme.darkTheme.themeData);
     const [lightBlock, darkBlock] = css.split(':root.ion-palette-dark');
-    expect(lightBlock).toContain('--ion-color-primary: #4688faff;');
-    expect(lightBlock).toContain('--ion-color-primary-rgb: 70, 136, 250;');
+    expect(lightBlock).toContain('--ion-color-primary: #2768d7ff;');
+    expect(lightBlock).toContain('--ion-color-primary-rgb: 39, 104, 215;');
     expect(darkBlock).toContain('--ion-color-primary: #151515ff;');
     expect(darkBlock).toContain('--vyr-text-color: #d5d5d5ff;');
   });

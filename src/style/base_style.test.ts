@@ -43,9 +43,9 @@ describe('BaseStyle units', () => {
       }
     }
     Registry.put(new ThemeOnlyController(), AppController);
-    expect(BaseStyle.buttonColor).toBe('#4688faff');
+    expect(BaseStyle.buttonColor).toBe('#2768d7ff');
     code = 'dark';
-    expect(BaseStyle.buttonColor).toBe('#8f8f8fff');
+    expect(BaseStyle.buttonColor).toBe('#676767ff');
     expect(BaseStyle.textSize14.color).toBe('var(--vyr-scheme-primary)');
     expect(BaseStyle.textBold26.color).toBe('var(--vyr-scheme-primary)');
   });

@@ -3,17 +3,20 @@ import { argbToCss } from './argb_css';
 import type { ArgbPalette, ITheme, ThemeData } from './i_theme';
 
 export class DarkTheme implements ITheme {
+  // The button fills are the palette's own hues made darker, and the grey text lighter, until the
+  // text on them (or it on every dark surface, cards included) reads at 4.5:1: 0xff8f8f8f,
+  // 0xff83a5e0 and 0xff666666 were too faint.
   static readonly argb: ArgbPalette = {
     primaryColor: 0xff151515,
     iconAvatarColor: 0xff151515,
     backgroundColor: 0xff1d1c20,
     textColor: 0xffd5d5d5,
-    textDisabledColor: 0xff666666,
+    textDisabledColor: 0xffababab,
     cardColor: 0xff404040,
     tableGapBgColor: 0xff505050,
     bottomAppBarColor: 0xff2c2c2c,
-    buttonColor: 0xff8f8f8f,
-    buttonDisabled: 0xff83a5e0,
+    buttonColor: 0xff676767,
+    buttonDisabled: 0xff48679e,
     buttonTextColor: 0xffe6e6e6,
     selectGroupUnSelectColor: 0xff404040,
     inputBorderSelectColor: 0xff8f8f8f,

@@ -3,23 +3,26 @@ import { argbToCss } from './argb_css';
 import type { ArgbPalette, ITheme, ThemeData } from './i_theme';
 
 export class LightTheme implements ITheme {
+  // The blues and the grey text are the palette's own hues made darker until the text on them (or
+  // they on the page and its cards) reads at 4.5:1, and the avatar's circle stands out from the
+  // page at 3:1: 0xff4688fa, 0xff5e97f9, 0xff5f99fd, 0xff9a9a9a and 0xff1e88e5 were too faint.
   static readonly argb: ArgbPalette = {
-    primaryColor: 0xff4688fa,
-    iconAvatarColor: 0xff5e97f9,
+    primaryColor: 0xff2768d7,
+    iconAvatarColor: 0xff5189ea,
     backgroundColor: 0xfff5f5f5,
     textColor: 0xff333333,
-    textDisabledColor: 0xff9a9a9a,
+    textDisabledColor: 0xff686868,
     cardColor: 0xfff0f0f0,
     tableGapBgColor: 0xffe7e7e7,
     bottomAppBarColor: 0xfff3f3f3,
-    buttonColor: 0xff4688fa,
-    buttonDisabled: 0xff5f99fd,
+    buttonColor: 0xff2768d7,
+    buttonDisabled: 0xff346bcb,
     buttonTextColor: 0xfff1f1f1,
     selectGroupUnSelectColor: 0xffe5e5e5,
     inputBorderSelectColor: 0xff2c2c2c,
     inputBorderUnSelectColor: 0xffb1b1b1,
     collectColor: 0xffe57373,
-    surfaceColor: 0xff1e88e5,
+    surfaceColor: 0xff026fc3,
   };
 
   readonly code = 'light';

@@ -40,18 +40,23 @@ export class ThemeDataBuilder {
       '--vyr-scheme-primary': css('textColor'),
       '--vyr-scheme-secondary': css('textDisabledColor'),
       '--vyr-scheme-surface': css('surfaceColor'),
-      // The light palette keeps the standard divider; the dark one uses its button colour.
-      '--vyr-theme-divider': dark ? css('buttonColor') : 'rgba(0, 0, 0, 0.12)',
+      // The light palette keeps the standard divider; the dark one the lighter grey its buttons had
+      // before they were darkened for their labels.
+      '--vyr-theme-divider': dark ? '#8f8f8fff' : 'rgba(0, 0, 0, 0.12)',
       '--vyr-theme-canvas': dark ? '#121212' : '#ffffff',
       // The dark primary and avatar colours equal the page background; marks drawn in them on the
       // page (category icons, the splash ring, the avatar circle) take colours that stand out.
       '--vyr-mark-color': dark ? css('surfaceColor') : css('primaryColor'),
+      // A button filled in the primary colour on a dialog: the dark primary is near the canvas's
+      // black, so there it takes the button grey.
+      '--vyr-primary-button': dark ? css('buttonColor') : css('primaryColor'),
       '--vyr-avatar-fill': dark ? '#3a6fd8ff' : css('iconAvatarColor'),
-      // Field labels, idle tab labels and the consent's remarks: the dark disabled-text colour is too
-      // faint on cards, bars and dialogs.
-      '--vyr-quiet-text': dark ? '#b0b0b0ff' : css('textDisabledColor'),
+      // Field labels, idle tab labels and the consent's remarks.
+      '--vyr-quiet-text': css('textDisabledColor'),
       // Blue text links: a deeper blue on the light canvas, where the standard one reads too faint.
-      '--vyr-link-color': dark ? '#2196f3ff' : '#1976d2ff',
+      '--vyr-link-color': dark ? '#2196f3ff' : '#0a6ec9ff',
+      // Red text (a failure said in a dialog): the heart's red, deeper on the light canvas.
+      '--vyr-alert-text': dark ? css('collectColor') : '#b7494cff',
     });
     return { dark, vars };
   }

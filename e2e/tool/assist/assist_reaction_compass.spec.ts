@@ -22,7 +22,7 @@ test.describe('reaction-speed test', () => {
     await page.clock.runFor(3999);
     await expect(box(page)).toHaveCSS('background-color', 'rgb(244, 67, 54)');
     await page.clock.runFor(1);
-    await expect(box(page)).toHaveCSS('background-color', 'rgb(76, 175, 80)');
+    await expect(box(page)).toHaveCSS('background-color', 'rgb(69, 168, 73)');
     await page.clock.runFor(551);
     await box(page).click();
     await expect.poll(() => boxText(page)).toBe('反应时间: 401 MS \n 点击重新开始');

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { consented, expectToast, openFromHome, toasts } from '../convert/convert_helpers';
 
-const blue = 'rgb(33, 150, 243)';
+const blue = 'rgb(46, 159, 252)';
 const green = 'rgb(76, 175, 80)';
-const red = 'rgb(244, 67, 54)';
+const red = 'rgb(255, 107, 91)';
 
 const cell = (page: Page, i: number) => page.getByTestId(`tool_form_cell_${i}`);
 const time = (page: Page) => page.getByTestId('tool_form_time');

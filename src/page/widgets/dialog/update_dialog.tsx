@@ -146,7 +146,7 @@ const UpdateDialogBody = observer(function UpdateDialogBody(props: UpdateDialogP
               <div
                 data-testid="lab_update_failure"
                 className="vyr-pre-wrap"
-                style={{ color: 'var(--vyr-collect-color)', fontSize: BaseStyle.fontSp14, marginBottom: 10 }}
+                style={{ color: 'var(--vyr-alert-text)', fontSize: BaseStyle.fontSp14, marginBottom: 10 }}
               >
                 {failure}
               </div>
@@ -170,7 +170,7 @@ const UpdateDialogBody = observer(function UpdateDialogBody(props: UpdateDialogP
                   text={Langs.appNowUpdate}
                   fontSize={BaseStyle.fontSp16}
                   radius={BaseStyle.fontSp18}
-                  backgroundColor="var(--vyr-theme-primary)"
+                  backgroundColor="var(--vyr-primary-button)"
                   foregroundColor={'var(--vyr-text-color)'}
                   height={buttonBox.height}
                   padding={{ left: 4, right: 4, top: 0, bottom: 0 }}

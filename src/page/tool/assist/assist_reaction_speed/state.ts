@@ -1,11 +1,11 @@
 import { makeObservable, observable } from 'mobx';
 import { FormzStatus } from '../../../../platform/form';
 
-/** The primary shades of the material palette, as ARGB. */
+/** The primary shades of the material palette, as ARGB; the green (0xff4caf50) a little darker, so the white text reads on it. */
 export const ReactionColors = {
   blue: 0xff2196f3,
   red: 0xfff44336,
-  green: 0xff4caf50,
+  green: 0xff45a849,
   white: 0xffffffff,
 } as const;
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Langs } from '../../../../common/langs/lang_service';
 import { useFind } from '../../../../platform/route_scope';
-import { argbToCss } from '../../../../style/app_theme';
+import { AppTheme, argbToCss } from '../../../../style/app_theme';
 import { BaseStyle } from '../../../../style/base_style';
 import { VyrButton } from '../../../widgets/from/vyr_button';
 import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
@@ -9,11 +9,22 @@ import { ToolFillPage, ToolFillRest } from '../../tool_kit/tool_fill_page';
 import { QuestionnaireShuerteController } from './controller';
 import { CellState, ShuerteGrid } from './grid';
 
-/** Blue open, green found, red tapped wrongly (the material primaries). */
-const cellColors: Record<number, number> = {
-  [CellState.open]: 0xff2196f3,
-  [CellState.found]: 0xff4caf50,
-  [CellState.wrong]: 0xfff44336,
+/**
+ * Blue open, green found, red tapped wrongly: the material primaries (0xff2196f3, 0xff4caf50,
+ * 0xfff44336), lightened under the light theme's dark numbers and darkened under the dark theme's
+ * light ones until the numbers read at 4.5:1.
+ */
+const cellColors: Record<'light' | 'dark', Record<number, number>> = {
+  light: {
+    [CellState.open]: 0xff2e9ffc,
+    [CellState.found]: 0xff4caf50,
+    [CellState.wrong]: 0xffff6b5b,
+  },
+  dark: {
+    [CellState.open]: 0xff005fa2,
+    [CellState.found]: 0xff016c14,
+    [CellState.wrong]: 0xffbd0205,
+  },
 };
 
 const large = () => ({ ...BaseStyle.textSize18 });
@@ -23,6 +34,7 @@ const Grid = observer(function Grid(props: { c: QuestionnaireShuerteController }
   const { c } = props;
   const { numbers, cellStates } = c.state;
   const cell = BaseStyle.gapwDp68;
+  const colors = cellColors[AppTheme.isDark() ? 'dark' : 'light'];
   return (
     <div
       data-testid="tool_form_grid"
@@ -51,7 +63,7 @@ const Grid = observer(function Grid(props: { c: QuestionnaireShuerteController }
             padding: 0,
             border: 'none',
             borderRadius: 0,
-            background: argbToCss(cellColors[cellStates[i] ?? CellState.open] ?? 0xff2196f3),
+            background: argbToCss(colors[cellStates[i] ?? CellState.open] ?? colors[CellState.open] ?? 0),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

@@ -2,6 +2,7 @@ import type { BackButtonEvent } from '@ionic/react';
 import { useEffect } from 'react';
 import { Clock } from '../../../../platform/clock';
 import { Nav } from '../../../../platform/nav';
+import { AppTheme } from '../../../../style/app_theme';
 import { BaseStyle, type Insets } from '../../../../style/base_style';
 import { SafeWebView } from '../../../feature/web_viewer/view';
 import { WebPageConfig } from './web_page_config';
@@ -59,7 +60,7 @@ function useBackLeavesTool(): void {
 
 /**
  * The body of a web-page tool: the configured page in the app's sandboxed frame, edge to edge or
- * inside the tool margin. No address shows an empty area; a refused one the frame's notice. The
+ * inside the tool margin, told the app's theme in its address. No address shows an empty area; a refused one the frame's notice. The
  * page's own loading and errors are the frame's to show.
  */
 export function WebPageToolView(props: {
@@ -90,7 +91,13 @@ export function WebPageToolView(props: {
         {props.url === '' ? (
           <div data-testid="tool_web_page_blank" style={{ height: '100%' }} />
         ) : (
-          <SafeWebView url={WebPageConfig.resolve(props.url, window.location.origin)} title={props.title} />
+          <SafeWebView
+            url={WebPageConfig.themed(
+              WebPageConfig.resolve(props.url, window.location.origin),
+              AppTheme.isDark() ? 'dark' : 'light',
+            )}
+            title={props.title}
+          />
         )}
       </div>
     </div>

@@ -85,3 +85,21 @@ describe('WebPageConfig.resolve, then the frame check', () => {
     expect(SafeWebUrl.check(WebPageConfig.resolve(url, origin))).toBe(loaded);
   });
 });
+
+describe('WebPageConfig.themed', () => {
+  it.each([
+    [
+      'http://127.0.0.1:4173/vyr-web/tools/game_2048/index.html',
+      'dark',
+      'http://127.0.0.1:4173/vyr-web/tools/game_2048/index.html?theme=dark',
+    ],
+    ['https://example.org/x?y=1#top', 'light', 'https://example.org/x?y=1&theme=light#top'],
+    // Its own theme word is replaced, not repeated.
+    ['https://example.org/x?theme=light', 'dark', 'https://example.org/x?theme=dark'],
+    ['javascript:alert(1)', 'dark', 'javascript:alert(1)'],
+    ['', 'dark', ''],
+    ['tools/page.html', 'dark', 'tools/page.html'],
+  ])('%s in %s → %s', (url, theme, out) => {
+    expect(WebPageConfig.themed(url, theme)).toBe(out);
+  });
+});

@@ -44,6 +44,22 @@ export class WebPageConfig {
   }
 
   /**
+   * The address with the app's theme in its query (`theme=light` or `theme=dark`), so that a page
+   * drawn for the app can take its colours; an address that is not http(s) is given back as it
+   * stands, for the frame's own check.
+   */
+  static themed(url: string, theme: string): string {
+    try {
+      const parsed = new URL(url);
+      if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return url;
+      parsed.searchParams.set('theme', theme);
+      return parsed.href;
+    } catch {
+      return url;
+    }
+  }
+
+  /**
    * The address to give the frame: a path on this origin ("/vyr-web/tools/…", as the sample back end
    * configures its own pages) is made absolute against `origin`; anything else is passed on as it
    * stands, for the frame's own check to load or refuse.
