@@ -44,7 +44,7 @@ async function expectScreens(page: Page, theme: keyof typeof palette): Promise<v
   await openMyTab(page);
   await page.getByTestId('bt_create_feedback').click();
   await expect(shown(page).getByTestId('lab_feedback_heading')).toHaveCSS('color', want.text);
-  const field = shown(page).getByTestId('feedbackForm_TitleInput').locator('.vyr-field');
+  const field = shown(page).getByTestId('feedbackForm_TitleInput').locator('.vyr-field-outline');
   await expect(field).toHaveCSS('border-top-color', want.border);
   await expect(shown(page).getByTestId('bt_feedbackForm_SubmitButton')).toHaveCSS(
     'background-color',
