@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { matchPath } from 'react-router-dom';
+import { Langs } from '../common/langs/lang_service';
 import { Log } from '../common/utils/log';
 import { OnceLoader } from '../common/utils/once_loader';
 import { WelcomeBinding } from '../page/feature/welcome/bindings';
@@ -130,6 +131,7 @@ export class AppPages {
         const [b, v] = await Promise.all([
           import('../page/tool/word/word_marquee/word_marquee_view/bindings'),
           import('../page/tool/word/word_marquee/word_marquee_view/view'),
+          Langs.loadToolTexts(),
         ]);
         return { binding: b.WordMarqueeViewBinding.dependencies, page: () => <v.WordMarqueeViewPage /> };
       }),
@@ -137,6 +139,7 @@ export class AppPages {
         const [b, v] = await Promise.all([
           import('../page/tool/tool_base/bindings'),
           import('../page/tool/tool_base/view'),
+          Langs.loadToolTexts(),
         ]);
         return {
           binding: b.ToolBaseBinding.dependencies,

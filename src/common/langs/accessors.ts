@@ -31,18 +31,24 @@ abstract class TextLookup {
   }
 }
 
-// Defined from the fallback table's keys rather than written out: 632 getters spelt in the source
-// cost the start-up bundle about 7 KB compressed.
+// Defined from the keys rather than written out: 632 getters spelt in the source cost the start-up
+// bundle about 7 KB compressed.
 const spelt: Readonly<Record<string, string>> = offRule;
-for (const key of Object.keys(zhCn) as TranslationKey[]) {
-  if (key.startsWith(languageNames)) continue;
-  Object.defineProperty(TextLookup, spelt[key] ?? getterName(key), {
-    get(this: typeof TextLookup): string {
-      return this.t(key);
-    },
-    configurable: true,
-  });
+
+/** The getters of these keys; the tools' own texts get theirs when they load. */
+export function defineAccessors(keys: readonly string[]): void {
+  for (const key of keys as TranslationKey[]) {
+    if (key.startsWith(languageNames)) continue;
+    Object.defineProperty(TextLookup, spelt[key] ?? getterName(key), {
+      get(this: typeof TextLookup): string {
+        return this.t(key);
+      },
+      configurable: true,
+    });
+  }
 }
+
+defineAccessors(Object.keys(zhCn));
 
 /**
  * One read-only static getter per translation key, named by `GetterName`. Getters call `this.t`,

@@ -33,3 +33,21 @@ describe('tables that load when their language is chosen', () => {
     expect(Langs.fromNextQuestion).toBe('下壹題');
   });
 });
+
+describe("the tools' own texts", () => {
+  it('load apart from the tables, into lookups set up before them and tables loaded after', async () => {
+    const Langs = await freshLangs();
+    Langs.changeLocale('zh_CN');
+    expect(Langs.indexAll).toBe('全部');
+    expect(Langs.isKey('tool.queryIp.country')).toBe(false);
+    expect(Reflect.get(Langs, 'toolQueryIpCountry')).toBeUndefined();
+    await Langs.loadToolTexts();
+    expect(Langs.isKey('tool.queryIp.country')).toBe(true);
+    expect(Langs.toolQueryIpCountry).toBe('国家');
+    expect(Langs.keys.zh_CN?.['tool.queryIp.country']).toBe('国家');
+    Langs.changeLocale('en_US');
+    await Langs.ready();
+    expect(Langs.toolQueryIpCountry).toBe('Country');
+    expect(Langs.indexAll).toBe('All');
+  });
+});

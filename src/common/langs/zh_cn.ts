@@ -1,4 +1,4 @@
-import { AuthoredTexts } from './authored';
+import type { AuthoredKey } from './authored';
 
 // Simplified Chinese: the table every other language falls back to.
 export const zhCn = {
@@ -370,7 +370,10 @@ export const zhCn = {
   'tool.lifeToughChoice.optionContentEmpty': '选项内容为空',
   'tool.lifePomodoCube.restTime': '休息时长(分钟)',
   'tool.lifePomodoCube.workTime': '工作时长(分钟)',
-  ...AuthoredTexts.column('zh_CN'),
 };
 
-export type TranslationKey = keyof typeof zhCn;
+/** The keys of the language tables themselves. */
+export type TableKey = keyof typeof zhCn;
+
+/** Every key: the tables' own and the texts written for the tools (see `Langs.loadToolTexts`). */
+export type TranslationKey = TableKey | AuthoredKey;
