@@ -187,7 +187,10 @@ async function appRun(browser, base, settled = false, inView = false, touch = fa
     await page.evaluate(idle);
   }
   if (inView) {
-    await page.evaluate((tile) => document.querySelector(tile).scrollIntoView({ block: 'center' }), benchTile);
+    await page.evaluate(
+      (tile) => document.querySelector(tile).scrollIntoView({ block: 'center' }),
+      benchTile,
+    );
     await page.waitForTimeout(lookMs);
     await page.evaluate(idle);
   }
@@ -330,20 +333,22 @@ async function main() {
     },
   });
 
+  // The headline compares the blank built with the app's own tree-shaking: the blank as the stack
+  // builds it keeps every Ionic component, which flatters the app.
   console.log('');
-  console.log('initial files (gzip -9)');
-  for (const kind of ['js', 'css']) {
-    const app = initialFiles(appOut, kind);
-    const blank = initialFiles(blankOut, kind);
-    console.log(
-      `  ${kind.padEnd(4)} app ${kb(app.gzip).padStart(10)} (${app.files} files)   blank ${kb(blank.gzip).padStart(10)} (${blank.files} files)   ratio ${(app.gzip / blank.gzip).toFixed(2)}x`,
-    );
-  }
+  console.log("initial files (gzip -9), against the blank built with the app's tree-shaking");
   for (const kind of ['js', 'css']) {
     const app = initialFiles(appOut, kind);
     const blank = initialFiles(blankShakenOut, kind);
     console.log(
-      `  ${kind.padEnd(4)} the same against the blank built with the app's tree-shaking: blank ${kb(blank.gzip)}, ratio ${(app.gzip / blank.gzip).toFixed(2)}x`,
+      `  ${kind.padEnd(4)} app ${kb(app.gzip).padStart(10)} (${app.files} files)   blank ${kb(blank.gzip).padStart(10)} (${blank.files} files)   ratio ${(app.gzip / blank.gzip).toFixed(2)}x`,
+    );
+  }
+  {
+    const app = initialFiles(appOut, 'js');
+    const blank = initialFiles(blankOut, 'js');
+    console.log(
+      `  js   the same against the blank as the stack builds it (every Ionic component kept): blank ${kb(blank.gzip)}, ratio ${(app.gzip / blank.gzip).toFixed(2)}x`,
     );
   }
 
