@@ -6,11 +6,10 @@
 // that a chunk's shares add up to the chunk's compressed size. `VYR_BUNDLE_TOP` sets how many
 // modules are listed (30).
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build, resolveConfig } from 'vite';
+import { root } from './bench_kit.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const top = Number(process.env.VYR_BUNDLE_TOP ?? 30);
 
 /** Collects every chunk of a build with its modules and the module graph's static imports. */

@@ -5,6 +5,7 @@ import { Log } from './common/utils/log';
 import { SysUtil } from './common/utils/sys_util';
 import { AppController } from './page/base/app_controller';
 import { UserController } from './page/base/user_controller';
+import { JsonReaders } from './model/json';
 import { Registry } from './platform/registry';
 import { currentSystemUi } from './platform/system_ui';
 
@@ -18,11 +19,15 @@ export class Global {
   static async initStart(): Promise<void> {
     setupIonicReact({ mode: 'md' });
     void Global.setSystemUi();
+    // The library's JSON reader, where the engine's own cannot keep numbers, loads meanwhile.
+    const json = JsonReaders.nativeKeepsNumbers
+      ? undefined
+      : JsonReaders.loadLibrary().catch(logFailure('jsonReaderFail'));
     await Registry.putAsync(LocalStorageUtil, () => new LocalStorageUtil().init());
     Registry.put(new AppController());
     Registry.put(new UserController());
     // The stored language's table, when it is not the built-in one, before the first frame.
-    await Langs.ready();
+    await Promise.all([Langs.ready(), json]);
   }
 
   static async setSystemUi(): Promise<void> {

@@ -35,6 +35,12 @@ abstract class TextLookup {
 // bundle about 7 KB compressed.
 const spelt: Readonly<Record<string, string>> = offRule;
 
+// One property added and taken away first puts the class's properties in a dictionary: added one
+// by one in the fast layout, which copies it at every step, the getters took 5 to 30 ms of the
+// start-up's longest task, four times that on a slow phone.
+Object.defineProperty(TextLookup, 'dictionary', { value: 0, configurable: true });
+Reflect.deleteProperty(TextLookup, 'dictionary');
+
 /** The getters of these keys; the tools' own texts get theirs when they load. */
 export function defineAccessors(keys: readonly string[]): void {
   for (const key of keys as TranslationKey[]) {

@@ -2,7 +2,6 @@ import i18next, { type i18n } from 'i18next';
 import { observable, runInAction } from 'mobx';
 import { OnceLoader } from '../utils/once_loader';
 import { defineAccessors, LangAccessors } from './accessors';
-import type { AuthoredKey } from './authored';
 import type { LocaleTag } from './locale_tag';
 import { zhCn, type TableKey, type TranslationKey } from './zh_cn';
 
@@ -10,8 +9,8 @@ export type { LocaleTag } from './locale_tag';
 export type { TranslationKey } from './zh_cn';
 
 type Table = Readonly<Record<TranslationKey, string>>;
-type OwnTable = Readonly<Record<TableKey, string>>;
-type ToolColumns = Readonly<Record<LocaleTag, Readonly<Record<AuthoredKey, string>>>>;
+type OwnTable = Readonly<Partial<Record<TableKey, string>>>;
+type ToolColumns = Readonly<Record<LocaleTag, Readonly<Partial<Record<TranslationKey, string>>>>>;
 
 /** Registration order of the tables. */
 const order: readonly LocaleTag[] = ['en_US', 'zh_CN', 'zh_TW'];
@@ -24,13 +23,16 @@ const importers: Readonly<Record<LocaleTag, () => Promise<OwnTable>>> = {
 };
 const tables = new OnceLoader<LocaleTag, OwnTable>((tag) => importers[tag](), [['zh_CN', zhCn]]);
 
-// The texts written for the tools, in all three languages, are read only on a tool's page: they
-// load with the tool host, not with the start-up.
+// The tools' texts are read only on a tool's page: the fallback table's tool keys and the texts
+// written for the tools in all three languages load with the tool host, not with the start-up.
 const toolTexts = new OnceLoader<'tools', ToolColumns>(async () => {
-  const { AuthoredTexts } = await import('./authored');
+  const [{ AuthoredTexts }, { zhCnTools }] = await Promise.all([
+    import('./authored'),
+    import('./zh_cn_tools'),
+  ]);
   const columns: ToolColumns = {
     en_US: AuthoredTexts.column('en_US'),
-    zh_CN: AuthoredTexts.column('zh_CN'),
+    zh_CN: { ...zhCnTools, ...AuthoredTexts.column('zh_CN') },
     zh_TW: AuthoredTexts.column('zh_TW'),
   };
   defineAccessors(Object.keys(columns.zh_CN));
@@ -88,14 +90,14 @@ export class Langs extends LangAccessors {
   /** Loads a table once; a failed load is tried again on the next call. */
   static async load(tag: LocaleTag): Promise<void> {
     await tables.load(tag);
-    Langs.#register(tag);
+    Langs.#register(tag, Langs.#table(tag));
   }
 
   /** Loads the tools' own texts once, for every language (the tool host waits for them). */
   static async loadToolTexts(): Promise<void> {
-    await toolTexts.load('tools');
+    const tools = await toolTexts.load('tools');
     merged.clear();
-    for (const tag of order) if (tables.has(tag)) Langs.#register(tag);
+    for (const tag of order) if (tables.has(tag)) Langs.#register(tag, tools[tag]);
   }
 
   /** Every table and the tools' texts; for tests and tools that show all languages at once. */
@@ -114,8 +116,8 @@ export class Langs extends LangAccessors {
   }
 
   // A lookup set up before the texts came takes them now; a later one reads them at set-up.
-  static #register(tag: LocaleTag): void {
-    Langs.#translator?.addResourceBundle(tag, 'translation', Langs.#table(tag), true, true);
+  static #register(tag: LocaleTag, texts: Readonly<Record<string, string>>): void {
+    Langs.#translator?.addResourceBundle(tag, 'translation', texts, true, true);
   }
 
   static #apply(tag: LocaleTag): void {
