@@ -5,8 +5,13 @@
 // tile) and lists every main-thread task over 50 ms: when it ran, how long, what started it, and
 // where its time went, by the package or the app's file that ran (self time of the CPU profile's
 // samples, mapped through the source maps), and by the nearest of the app's own files on the
-// stack. Each phase's blocking time (the part of each task past 50 ms) closes it.
-// VYR_TRACE_RUNS (3), VYR_BENCH_CPU (4); ports as for the benchmark (bench_kit.mjs).
+// stack. Each phase's blocking time (the part of each task past 50 ms) closes it; tasks of the
+// test driver's own scripts are listed apart and left out of it.
+// The CPU profile's samples are taken only with VYR_TRACE_PROFILE=1: the sampler makes the engine
+// compile the start-up bundle on the main thread instead of while it streams in, one long task
+// that a run without it does not have. Without it each task's parts name the script and the app's
+// file that they ran. VYR_TRACE_RUNS (3), VYR_BENCH_CPU (4); ports as for the benchmark
+// (bench_kit.mjs).
 import { readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
@@ -21,13 +26,14 @@ const cpuSlowdown = Number(process.env.VYR_BENCH_CPU ?? 4);
 const longMs = 50;
 const tile = '[data-testid="bt_tool_convertUnit"]';
 const toolBody = '[data-testid="txt_tool_form_source_value"]';
+const profile = process.env.VYR_TRACE_PROFILE === '1';
 const categories = [
   'toplevel',
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
   'v8.execute',
   'blink.user_timing',
-  'disabled-by-default-v8.cpu_profiler',
+  ...(profile ? ['disabled-by-default-v8.cpu_profiler'] : []),
 ];
 const renderingEvents = new Set(['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'HitTest']);
 
@@ -145,21 +151,34 @@ const workEvents = new Set([
   'Paint',
 ]);
 
-/** A task's parts: the outermost work events in it, longest first, with what each names. */
+/**
+ * A task's parts: the outermost work events in it, longest first, with what each names; and
+ * whether it only ran scripts of the test driver (no address of the page's own).
+ */
 function partsOf(children) {
   const work = children.filter((c) => workEvents.has(c.name));
   const outer = work.filter(
     (c) => !work.some((o) => o !== c && o.ts <= c.ts && o.ts + o.dur >= c.ts + c.dur && o.dur > c.dur),
   );
+  const scripts = outer.filter((c) => c.name === 'EvaluateScript' || c.name === 'FunctionCall');
+  const driver =
+    scripts.length > 0 &&
+    scripts.every((c) => !/^https?:/.test(c.args?.data?.url ?? '')) &&
+    scripts.reduce((sum, c) => sum + c.dur, 0) > longMs * 1000;
   const parts = outer.sort((a, b) => b.dur - a.dur).slice(0, 3);
-  if (parts.length === 0) return '(no work event)';
-  return parts
+  if (parts.length === 0) return { text: '(no work event)', driver };
+  const text = parts
     .map((part) => {
       const d = part.args?.data ?? {};
-      const detail = d.type ?? d.url?.replace(/^.*\/assets\//, '') ?? d.functionName ?? '';
+      const at =
+        d.url && d.lineNumber !== undefined
+          ? originOf(d.url, d.lineNumber - 1, d.columnNumber - 1)
+          : undefined;
+      const detail = d.type ?? at ?? d.url?.replace(/^.*\/assets\//, '') ?? d.functionName ?? '';
       return `${part.name}${detail !== '' ? ` ${detail}` : ''} ${ms(part.dur)}`;
     })
     .join(', ');
+  return { text, driver };
 }
 
 function tally(entries) {
@@ -190,7 +209,7 @@ function longTasks(events) {
         at: task.ts - navigation,
         dur: task.dur,
         phase: task.ts >= thread.tapAt ? 'opening' : 'start',
-        parts: partsOf(children),
+        ...(({ text, driver }) => ({ parts: text, driver }))(partsOf(children)),
         self: tally(inside.map((s) => [frameOrigin(s.node), s.dt])),
         app: tally(inside.map((s) => [appOrigin(s), s.dt])),
         rendering: children.filter((c) => renderingEvents.has(c.name)).reduce((s, c) => s + c.dur, 0),
@@ -199,17 +218,23 @@ function longTasks(events) {
   };
 }
 
+/** The app's tasks of a phase (the driver's left out) and their blocking time in ms. */
+function phaseOf(result, phase) {
+  const tasks = result.tasks.filter((t) => t.phase === phase && !t.driver);
+  return { tasks, blocking: tasks.reduce((s, t) => s + t.dur - longMs * 1000, 0) / 1000 };
+}
+
 function print(run, result) {
   console.log('');
   console.log(`run ${run + 1}: tap at ${ms(result.thread.tapAt - result.navigation)} ms after navigation`);
   for (const phase of ['start', 'opening']) {
-    const tasks = result.tasks.filter((t) => t.phase === phase);
-    const blocking = tasks.reduce((s, t) => s + t.dur - longMs * 1000, 0);
-    console.log(`  ${phase}: ${tasks.length} tasks over ${longMs} ms, blocking ${ms(blocking)} ms`);
+    const { tasks, blocking } = phaseOf(result, phase);
+    console.log(`  ${phase}: ${tasks.length} tasks over ${longMs} ms, blocking ${blocking.toFixed(0)} ms`);
     for (const t of tasks) {
       console.log(
         `    at ${ms(t.at).padStart(5)} ms  ${ms(t.dur).padStart(4)} ms  ${t.parts}  (style and layout ${ms(t.rendering)} ms)`,
       );
+      if (!profile) continue;
       const line = (list) =>
         list
           .slice(0, 6)
@@ -219,6 +244,9 @@ function print(run, result) {
       console.log(`        app: ${line(t.app)}`);
     }
   }
+  const driver = result.tasks.filter((t) => t.driver);
+  if (driver.length)
+    console.log(`  the test driver's scripts: ${driver.map((t) => `${ms(t.dur)} ms`).join(', ')}`);
 }
 
 console.log('building the app with source maps ...');
@@ -239,10 +267,7 @@ try {
   for (let i = 0; i < runs; i++) {
     const result = longTasks(await traceRun(browser, app.base));
     print(i, result);
-    for (const phase of Object.keys(blocking))
-      blocking[phase].push(
-        result.tasks.filter((t) => t.phase === phase).reduce((s, t) => s + t.dur - longMs * 1000, 0) / 1000,
-      );
+    for (const phase of Object.keys(blocking)) blocking[phase].push(phaseOf(result, phase).blocking);
   }
   console.log('');
   for (const [phase, values] of Object.entries(blocking))
