@@ -38,19 +38,28 @@ const pages = new OnceLoader<string, RoutePage>(
   [['/', welcome]],
 );
 
-function route(name: string, load: () => Promise<RoutePage>): AppRoute {
-  return { name, load };
+/**
+ * A route whose page loads with its modules; every screen past the splash and the home also waits
+ * for the texts that only such screens read (see `Langs.loadLaterTexts`).
+ */
+function route(name: string, load: () => Promise<RoutePage>, texts: 'start' | 'later' = 'later'): AppRoute {
+  if (texts === 'start') return { name, load };
+  return { name, load: () => Promise.all([load(), Langs.loadLaterTexts()]).then(([page]) => page) };
 }
 
 /** The route table; a path matches the first entry that fits, so the marquee viewer beats "/tool/:code". */
 export class AppPages {
   static get routes(): readonly AppRoute[] {
     routes ??= Object.freeze([
-      route('/', () => Promise.resolve(welcome)),
-      route('/index', async () => {
-        const [b, v] = await Promise.all([import('../page/index/bindings'), import('../page/index/view')]);
-        return { binding: b.IndexBinding.dependencies, page: () => <v.IndexPage /> };
-      }),
+      route('/', () => Promise.resolve(welcome), 'start'),
+      route(
+        '/index',
+        async () => {
+          const [b, v] = await Promise.all([import('../page/index/bindings'), import('../page/index/view')]);
+          return { binding: b.IndexBinding.dependencies, page: () => <v.IndexPage /> };
+        },
+        'start',
+      ),
       route('/login', async () => {
         const [b, v] = await Promise.all([
           import('../page/user/login/bindings'),
@@ -131,7 +140,6 @@ export class AppPages {
         const [b, v] = await Promise.all([
           import('../page/tool/word/word_marquee/word_marquee_view/bindings'),
           import('../page/tool/word/word_marquee/word_marquee_view/view'),
-          Langs.loadToolTexts(),
         ]);
         return { binding: b.WordMarqueeViewBinding.dependencies, page: () => <v.WordMarqueeViewPage /> };
       }),
@@ -139,7 +147,6 @@ export class AppPages {
         const [b, v] = await Promise.all([
           import('../page/tool/tool_base/bindings'),
           import('../page/tool/tool_base/view'),
-          Langs.loadToolTexts(),
         ]);
         return {
           binding: b.ToolBaseBinding.dependencies,

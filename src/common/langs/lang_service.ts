@@ -10,7 +10,7 @@ export type { TranslationKey } from './zh_cn';
 
 type Table = Readonly<Record<TranslationKey, string>>;
 type OwnTable = Readonly<Partial<Record<TableKey, string>>>;
-type ToolColumns = Readonly<Record<LocaleTag, Readonly<Partial<Record<TranslationKey, string>>>>>;
+type LaterColumns = Readonly<Record<LocaleTag, Readonly<Partial<Record<TranslationKey, string>>>>>;
 
 /** Registration order of the tables. */
 const order: readonly LocaleTag[] = ['en_US', 'zh_CN', 'zh_TW'];
@@ -23,22 +23,23 @@ const importers: Readonly<Record<LocaleTag, () => Promise<OwnTable>>> = {
 };
 const tables = new OnceLoader<LocaleTag, OwnTable>((tag) => importers[tag](), [['zh_CN', zhCn]]);
 
-// The tools' texts are read only on a tool's page: the fallback table's tool keys and the texts
-// written for the tools in all three languages load with the tool host, not with the start-up.
-const toolTexts = new OnceLoader<'tools', ToolColumns>(async () => {
-  const [{ AuthoredTexts }, { zhCnTools }] = await Promise.all([
+// Texts read only by the screens past the home (the tools, the account forms): the fallback table's
+// keys of theirs and the texts written for the tools in all three languages load with those
+// screens' modules, not with the start-up.
+const laterTexts = new OnceLoader<'later', LaterColumns>(async () => {
+  const [{ AuthoredTexts }, { zhCnLater }] = await Promise.all([
     import('./authored'),
-    import('./zh_cn_tools'),
+    import('./zh_cn_later'),
   ]);
-  const columns: ToolColumns = {
+  const columns: LaterColumns = {
     en_US: AuthoredTexts.column('en_US'),
-    zh_CN: { ...zhCnTools, ...AuthoredTexts.column('zh_CN') },
+    zh_CN: { ...zhCnLater, ...AuthoredTexts.column('zh_CN') },
     zh_TW: AuthoredTexts.column('zh_TW'),
   };
   defineAccessors(Object.keys(columns.zh_CN));
   return columns;
 });
-// Each loaded table as lookups see it, with the tools' texts once they are in.
+// Each loaded table as lookups see it, with the later screens' texts once they are in.
 const merged = new Map<LocaleTag, Table>();
 
 /**
@@ -47,7 +48,7 @@ const merged = new Map<LocaleTag, Table>();
  * observer views render again after `changeLocale`.
  */
 export class Langs extends LangAccessors {
-  /** The tables loaded so far, by locale, in registration order; with the tools' texts once they are in. */
+  /** The tables loaded so far, by locale, in registration order; with the later screens' texts once they are in. */
   static get keys(): Readonly<Partial<Record<LocaleTag, Table>>> {
     return Object.fromEntries(order.flatMap((tag) => (tables.has(tag) ? [[tag, Langs.#table(tag)]] : [])));
   }
@@ -93,23 +94,23 @@ export class Langs extends LangAccessors {
     Langs.#register(tag, Langs.#table(tag));
   }
 
-  /** Loads the tools' own texts once, for every language (the tool host waits for them). */
-  static async loadToolTexts(): Promise<void> {
-    const tools = await toolTexts.load('tools');
+  /** Loads the later screens' texts once, for every language (those screens wait for them). */
+  static async loadLaterTexts(): Promise<void> {
+    const later = await laterTexts.load('later');
     merged.clear();
-    for (const tag of order) if (tables.has(tag)) Langs.#register(tag, tools[tag]);
+    for (const tag of order) if (tables.has(tag)) Langs.#register(tag, later[tag]);
   }
 
-  /** Every table and the tools' texts; for tests and tools that show all languages at once. */
+  /** Every table and the later screens' texts; for tests and tools that show all languages at once. */
   static async loadAll(): Promise<void> {
-    await Promise.all([...order.map((tag) => Langs.load(tag)), Langs.loadToolTexts()]);
+    await Promise.all([...order.map((tag) => Langs.load(tag)), Langs.loadLaterTexts()]);
   }
 
-  /** A loaded table with the tools' texts when they are in. */
+  /** A loaded table with the later screens' texts when they are in. */
   static #table(tag: LocaleTag): Table {
     let table = merged.get(tag);
     if (!table) {
-      table = { ...tables.peek(tag), ...toolTexts.peek('tools')?.[tag] } as Table;
+      table = { ...tables.peek(tag), ...laterTexts.peek('later')?.[tag] } as Table;
       merged.set(tag, table);
     }
     return table;
@@ -134,7 +135,7 @@ export class Langs extends LangAccessors {
   static isKey(text: string): text is TranslationKey {
     const has = (table: object | undefined) =>
       table !== undefined && Object.prototype.hasOwnProperty.call(table, text);
-    return has(zhCn) || has(toolTexts.peek('tools')?.zh_CN);
+    return has(zhCn) || has(laterTexts.peek('later')?.zh_CN);
   }
 
   /** Name of one of the translation tool's languages; the code is appended to the key as it stands. */

@@ -1,5 +1,5 @@
 import type { AuthoredKey } from './authored';
-import type { zhCnTools } from './zh_cn_tools';
+import type { zhCnLater } from './zh_cn_later';
 
 // Simplified Chinese: the table every other language falls back to.
 export const zhCn = {
@@ -55,21 +55,6 @@ export const zhCn = {
   'index.search.searching': '查询中...',
   'index.search.noData': '暂无该关键字工具',
   'index.search.inputKeyword': '请输入关键字',
-  'login.login': '登录',
-  'login.emailLogin': '邮箱密码登录',
-  'login.loginSucceed': '登录成功',
-  'login.loginFailed': '登录失败',
-  'login.loginException': '登录异常',
-  'login.inputEmailPasswordError': '请输入邮箱和密码.',
-  'login.forgotPasswordLink': '忘记密码',
-  'login.noAccountRegisterLink': '还没账号？快去注册',
-  'login.wechatNotInstalled': '您还未安装微信.',
-  'login.logined': '您已登录',
-  'register.register': '注册',
-  'register.openYourAccount': '开启你的账号',
-  'register.registerSucceed': '注册成功',
-  'register.registerFailed': '注册失败',
-  'register.registerException': '注册异常',
   'passwordChange.changePassword': '修改密码',
   'passwordChange.notLogin': '您还未登录',
   'passwordChange.inputOldPasswordHint': '旧密码',
@@ -80,18 +65,6 @@ export const zhCn = {
   'passwordChange.changeSucceed': '修改密码成功',
   'passwordChange.changeFailed': '修改密码失败',
   'passwordChange.changeException': '修改密码异常',
-  'forgetPassword.sendEmailVerifyCode': '找回密码-发送邮件验证码',
-  'forgetPassword.inputEmailHint': '邮箱',
-  'forgetPassword.inputVerifyCodeHint': '验证码',
-  'forgetPassword.inputEmailVerifyCodeError': '输入邮箱和验证码错误',
-  'forgetPassword.sendVerifyCodeSucceed': '发送验证码邮件成功',
-  'forgetPassword.sendVerifyException': '发送验证码邮件异常',
-  'resetPassword.resetPassword': '重置密码',
-  'resetPassword.inputEmailVerifyCodeHint': '邮箱验证码',
-  'resetPassword.inputNewPasswordHint': '新密码',
-  'resetPassword.inputVerifyCodePasswordError': '输入验证码和密码错误',
-  'resetPassword.resetPasswordSucceed': '重置密码成功',
-  'resetPassword.resetPasswordException': '重置密码异常',
   'feedback.createFeedback': '提交意见反馈',
   'feedback.inputTitleHint': '标题',
   'feedback.inputContactCodeHint': '联系方式',
@@ -176,8 +149,8 @@ export const zhCn = {
   'toolCategory.questionnaire': '问卷测试',
 };
 
-/** The keys of the language tables themselves; the tools' keys of this table are kept apart. */
-export type TableKey = keyof typeof zhCn | keyof typeof zhCnTools;
+/** The keys of the language tables themselves; the later screens' keys of this table are kept apart. */
+export type TableKey = keyof typeof zhCn | keyof typeof zhCnLater;
 
-/** Every key: the tables' own and the texts written for the tools (see `Langs.loadToolTexts`). */
+/** Every key: the tables' own and the texts written for the tools (see `Langs.loadLaterTexts`). */
 export type TranslationKey = TableKey | AuthoredKey;

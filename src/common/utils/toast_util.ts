@@ -1,6 +1,7 @@
 import { Overlays } from '../../platform/overlays';
 import { DesignCanvas } from '../../style/design_units';
 import { Langs } from '../langs/lang_service';
+import { ClipboardUtil } from './clipboard_util';
 import { Log } from './log';
 
 /** One styled part of a rich text. */
@@ -79,10 +80,7 @@ export class ToastUtil {
           text: '复制',
           testId: 'bt_confirm_ok',
           onTap: () => {
-            // The clipboard plug-in comes with its first use, out of the start-up bundle.
-            void import('./clipboard_util').then(({ ClipboardUtil }) =>
-              ClipboardUtil.copy(copyText, Langs.fromCopyComplete),
-            );
+            void ClipboardUtil.copy(copyText, Langs.fromCopyComplete);
             return false;
           },
         },

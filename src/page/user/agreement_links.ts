@@ -1,3 +1,4 @@
+import { Browser } from '@capacitor/browser';
 import { Settings } from '../../config/settings';
 
 /** The two pages of the maker's web site that every consent and log-in screen links to. */
@@ -10,15 +11,12 @@ export class AgreementLinks {
   }
 }
 
-// The browser plug-in comes with the first link opened, not with the consent screen that shows them.
-const browser = () => import('@capacitor/browser').then((m) => m.Browser);
-
 /** Opens the terms of service in the system browser; a refusal to open is the caller's to see. */
 export async function openUserServicesAgreement(): Promise<void> {
-  await (await browser()).open({ url: AgreementLinks.urlOf(AgreementLinks.userServicesAgreementPath) });
+  await Browser.open({ url: AgreementLinks.urlOf(AgreementLinks.userServicesAgreementPath) });
 }
 
 /** Opens the privacy policy in the system browser. */
 export async function openPrivacyPolicy(): Promise<void> {
-  await (await browser()).open({ url: AgreementLinks.urlOf(AgreementLinks.privacyPolicyPath) });
+  await Browser.open({ url: AgreementLinks.urlOf(AgreementLinks.privacyPolicyPath) });
 }
