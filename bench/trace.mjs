@@ -10,7 +10,8 @@
 // The CPU profile's samples are taken only with VYR_TRACE_PROFILE=1: the sampler makes the engine
 // compile the start-up bundle on the main thread instead of while it streams in, one long task
 // that a run without it does not have. Without it each task's parts name the script and the app's
-// file that they ran. VYR_TRACE_RUNS (3), VYR_BENCH_CPU (4); ports as for the benchmark
+// file that they ran; with it, each task's lines end with its busiest functions (file and line).
+// VYR_TRACE_RUNS (3), VYR_BENCH_CPU (4); ports as for the benchmark
 // (bench_kit.mjs).
 import { readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -65,7 +66,7 @@ async function traceRun(browser, base) {
 
 const maps = new Map();
 /** The original file of a position in one of the build's scripts: "src/…" or the package's name. */
-function originOf(url, line, column) {
+function originOf(url, line, column, withFunction = false) {
   const path = /\/assets\/[^?#]+\.js/.exec(url ?? '')?.[0];
   if (!path) return url ? `(script) ${url}` : undefined;
   if (!maps.has(path)) {
@@ -73,8 +74,12 @@ function originOf(url, line, column) {
     maps.set(path, existsSync(file) ? new TraceMap(readFileSync(file, 'utf8')) : null);
   }
   const map = maps.get(path);
-  const source = map ? originalPositionFor(map, { line: line + 1, column }).source : null;
+  const found = map ? originalPositionFor(map, { line: line + 1, column }) : null;
+  const source = found?.source;
   if (!source) return path.slice(1);
+  // The function's own place: its file inside the package or the app, and its line.
+  if (withFunction)
+    return `${source.replace(/^.*node_modules\//, '').replace(/^(\.\.\/)+/, '')}:${found.line}`;
   const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
   if (pkg) return pkg[1];
   return source.replace(/^(\.\.\/)+/, '').replace(/^\0/, '');
@@ -116,11 +121,11 @@ function samplesOf(events, { pid, tid }) {
   return out;
 }
 
-function frameOrigin(node) {
+function frameOrigin(node, withFunction = false) {
   const f = node?.callFrame;
   if (!f) return '(unknown)';
   if (!f.url) return f.functionName.startsWith('(') ? f.functionName : `(native) ${f.functionName}`;
-  return originOf(f.url, f.lineNumber, f.columnNumber) ?? '(unknown)';
+  return originOf(f.url, f.lineNumber, f.columnNumber, withFunction) ?? '(unknown)';
 }
 
 /** The nearest of the app's own files on the sample's stack, or where the time was outside it. */
@@ -211,6 +216,7 @@ function longTasks(events) {
         phase: task.ts >= thread.tapAt ? 'opening' : 'start',
         ...(({ text, driver }) => ({ parts: text, driver }))(partsOf(children)),
         self: tally(inside.map((s) => [frameOrigin(s.node), s.dt])),
+        functions: tally(inside.map((s) => [frameOrigin(s.node, true), s.dt])),
         app: tally(inside.map((s) => [appOrigin(s), s.dt])),
         rendering: children.filter((c) => renderingEvents.has(c.name)).reduce((s, c) => s + c.dur, 0),
       };
@@ -242,6 +248,7 @@ function print(run, result) {
           .join(', ');
       console.log(`        ran: ${line(t.self)}`);
       console.log(`        app: ${line(t.app)}`);
+      console.log(`        functions: ${line(t.functions)}`);
     }
   }
   const driver = result.tasks.filter((t) => t.driver);

@@ -35,23 +35,24 @@ abstract class TextLookup {
 // bundle about 7 KB compressed.
 const spelt: Readonly<Record<string, string>> = offRule;
 
-// One property added and taken away first puts the class's properties in a dictionary: added one
-// by one in the fast layout, which copies it at every step, the getters took 5 to 30 ms of the
-// start-up's longest task, four times that on a slow phone.
-Object.defineProperty(TextLookup, 'dictionary', { value: 0, configurable: true });
-Reflect.deleteProperty(TextLookup, 'dictionary');
-
-/** The getters of these keys; the tools' own texts get theirs when they load. */
+/**
+ * The getters of these keys (the fallback table's at load, the later screens' when they come), on
+ * a plain object put under the class: added to the class itself one by one, which V8 keeps in a
+ * layout it copies at every step (and all the more once the class is the prototype of `Langs`), the
+ * getters took 5 to 30 ms of a long task, four times that on a slow phone.
+ */
 export function defineAccessors(keys: readonly string[]): void {
+  const holder = Object.create(Object.getPrototypeOf(TextLookup) as object) as object;
   for (const key of keys as TranslationKey[]) {
     if (key.startsWith(languageNames)) continue;
-    Object.defineProperty(TextLookup, spelt[key] ?? getterName(key), {
+    Object.defineProperty(holder, spelt[key] ?? getterName(key), {
       get(this: typeof TextLookup): string {
         return this.t(key);
       },
       configurable: true,
     });
   }
+  Object.setPrototypeOf(TextLookup, holder);
 }
 
 defineAccessors(Object.keys(zhCn));
