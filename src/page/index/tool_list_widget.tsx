@@ -155,6 +155,22 @@ function CategoryList(props: { list: readonly ToolCategory[]; built: number; isC
   return out;
 }
 
+/**
+ * True from the first paint on: the pull-to-refresh header shows only under a finger, and built
+ * with the page's first frame it was a good part of that frame's long task.
+ */
+function usePullable(): boolean {
+  const [pullable, setPullable] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterPaint().then(() => live && setPullable(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return pullable;
+}
+
 /** One home page of tools by category, pulled down to reload. */
 export const ToolListWidget = observer(function ToolListWidget(props: { isCollectList: boolean }) {
   const { isCollectList } = props;
@@ -171,6 +187,7 @@ export const ToolListWidget = observer(function ToolListWidget(props: { isCollec
   const tiles = useRef<HTMLDivElement>(null);
   useToolWarmup(tiles, complete && shown, list);
   const drawn = useDrawn(tiles, list, complete);
+  const pullable = usePullable();
 
   useEffect(() => {
     if (refresh.initialRefresh) start();
@@ -190,22 +207,24 @@ export const ToolListWidget = observer(function ToolListWidget(props: { isCollec
   }
   return (
     <IonContent {...kept} scrollY data-testid={key} className="vyr-tool-list">
-      <IonRefresher
-        slot="fixed"
-        pullMin={60}
-        pullMax={160}
-        closeDuration="600ms"
-        onIonRefresh={(e: CustomEvent<RefresherEventDetail>) => {
-          refresh.holdPull(() => e.detail.complete());
-          start();
-        }}
-      >
-        {/* Shown while pulling, then while refreshing and for the 600 ms the header stays after the end. */}
-        <IonRefresherContent
-          pullingText={statusText('idle')}
-          refreshingText={statusText(refresh.status === 'idle' ? 'refreshing' : refresh.status)}
-        />
-      </IonRefresher>
+      {pullable && (
+        <IonRefresher
+          slot="fixed"
+          pullMin={60}
+          pullMax={160}
+          closeDuration="600ms"
+          onIonRefresh={(e: CustomEvent<RefresherEventDetail>) => {
+            refresh.holdPull(() => e.detail.complete());
+            start();
+          }}
+        >
+          {/* Shown while pulling, then while refreshing and for the 600 ms the header stays after the end. */}
+          <IonRefresherContent
+            pullingText={statusText('idle')}
+            refreshingText={statusText(refresh.status === 'idle' ? 'refreshing' : refresh.status)}
+          />
+        </IonRefresher>
+      )}
       <div data-testid={`${key}_status`} data-status={refresh.status} hidden />
       <div
         ref={tiles}
