@@ -23,7 +23,7 @@ const importers: Readonly<Record<LocaleTag, () => Promise<OwnTable>>> = {
 };
 const tables = new OnceLoader<LocaleTag, OwnTable>((tag) => importers[tag](), [['zh_CN', zhCn]]);
 
-// Texts read only by the screens past the home (the tools, the account forms): the fallback table's
+// Texts read only by the screens past the home (the tools, the forms): the fallback table's
 // keys of theirs and the texts written for the tools in all three languages load with those
 // screens' modules, not with the start-up.
 const laterTexts = new OnceLoader<'later', LaterColumns>(async () => {
