@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { iconSubsetPlugin } from './scripts/icon_subset/plugin.ts';
 import { compileHintPlugin } from './scripts/compile_hint/plugin.ts';
+import { ionicPartsPlugin } from './scripts/ionic_parts/plugin.ts';
 import { splashHoldPlugin } from './scripts/splash_hold/plugin.ts';
 import { preloadedDeps, toolChunkName } from './scripts/tool_chunks/tool_chunks.ts';
 import { srcAlias } from './scripts/src_alias.ts';
@@ -21,7 +22,7 @@ const proxy = {
 };
 
 export default defineConfig({
-  plugins: [iconSubsetPlugin(), splashHoldPlugin(), compileHintPlugin(), react()],
+  plugins: [iconSubsetPlugin(), ionicPartsPlugin(), splashHoldPlugin(), compileHintPlugin(), react()],
   resolve: { alias: srcAlias },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -5,16 +5,14 @@
 // figures of interleaved runs: min / median / max and the app-to-blank ratio (a settled opening also
 // against the floor, bench/floor: the same stack showing a static copy of the tool's page); then Lighthouse's scores
 // (bench/lighthouse.mjs). It passes or fails nothing.
-import { spawn, execSync } from 'node:child_process';
 import { cpSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build, preview, resolveConfig } from 'vite';
 import { chromium } from 'playwright-core';
+import { chromiumPath, root, serveApp } from './bench_kit.mjs';
 import { consentSeed, lighthouseFigures } from './lighthouse.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const benchDir = join(root, 'bench');
 const appOut = join(benchDir, 'dist-app');
 const blankOut = join(benchDir, 'dist-blank');
@@ -23,9 +21,8 @@ const floorOut = join(benchDir, 'dist-floor');
 const runs = Number(process.env.VYR_BENCH_RUNS ?? 7);
 const lighthouseRuns = Number(process.env.VYR_BENCH_LH_RUNS ?? Math.min(runs, 5));
 const cpuSlowdown = Number(process.env.VYR_BENCH_CPU ?? 4);
-// Ports of their own, so the benchmark never meets the browser tests' servers.
-const backendPort = Number(process.env.VYR_BENCH_BACKEND_PORT ?? 8798);
-const appPort = Number(process.env.VYR_BENCH_APP_PORT ?? 4273);
+// Ports of their own, so the benchmark never meets the browser tests' servers (the back end's and
+// the app's: see bench_kit.mjs).
 const blankPort = Number(process.env.VYR_BENCH_BLANK_PORT ?? 4274);
 const floorPort = Number(process.env.VYR_BENCH_FLOOR_PORT ?? 4275);
 const homeSelector = '[data-testid^="tool_category_title_"]';
@@ -38,15 +35,6 @@ const lookMs = 600;
 /** How long a finger rests on the screen in a tap. */
 const pressMs = 80;
 const toolBodySelector = '[data-testid="txt_tool_form_source_value"]';
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
 
 /** Gzip bytes of the entry script and every module it preloads, or of the page's style sheets. */
 function initialFiles(outDir, kind) {
@@ -76,19 +64,6 @@ function median(values) {
 
 function spread(values) {
   return { min: Math.min(...values), median: median(values), max: Math.max(...values) };
-}
-
-async function waitForHealth(url, ms) {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`no answer from ${url}`);
 }
 
 // Records the first contentful paint, the frame in which each watched selector first showed, and
@@ -187,7 +162,10 @@ async function appRun(browser, base, settled = false, inView = false, touch = fa
     await page.evaluate(idle);
   }
   if (inView) {
-    await page.evaluate((tile) => document.querySelector(tile).scrollIntoView({ block: 'center' }), benchTile);
+    await page.evaluate(
+      (tile) => document.querySelector(tile).scrollIntoView({ block: 'center' }),
+      benchTile,
+    );
     await page.waitForTimeout(lookMs);
     await page.evaluate(idle);
   }
@@ -330,47 +308,29 @@ async function main() {
     },
   });
 
+  // The headline compares the blank built with the app's own tree-shaking: the blank as the stack
+  // builds it keeps every Ionic component, which flatters the app.
   console.log('');
-  console.log('initial files (gzip -9)');
-  for (const kind of ['js', 'css']) {
-    const app = initialFiles(appOut, kind);
-    const blank = initialFiles(blankOut, kind);
-    console.log(
-      `  ${kind.padEnd(4)} app ${kb(app.gzip).padStart(10)} (${app.files} files)   blank ${kb(blank.gzip).padStart(10)} (${blank.files} files)   ratio ${(app.gzip / blank.gzip).toFixed(2)}x`,
-    );
-  }
+  console.log("initial files (gzip -9), against the blank built with the app's tree-shaking");
   for (const kind of ['js', 'css']) {
     const app = initialFiles(appOut, kind);
     const blank = initialFiles(blankShakenOut, kind);
     console.log(
-      `  ${kind.padEnd(4)} the same against the blank built with the app's tree-shaking: blank ${kb(blank.gzip)}, ratio ${(app.gzip / blank.gzip).toFixed(2)}x`,
+      `  ${kind.padEnd(4)} app ${kb(app.gzip).padStart(10)} (${app.files} files)   blank ${kb(blank.gzip).padStart(10)} (${blank.files} files)   ratio ${(app.gzip / blank.gzip).toFixed(2)}x`,
+    );
+  }
+  {
+    const app = initialFiles(appOut, 'js');
+    const blank = initialFiles(blankOut, 'js');
+    console.log(
+      `  js   the same against the blank as the stack builds it (every Ionic component kept): blank ${kb(blank.gzip)}, ratio ${(app.gzip / blank.gzip).toFixed(2)}x`,
     );
   }
 
-  const backend = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(backendPort), VYR_DB: ':memory:' },
-    stdio: 'ignore',
-  });
+  const app = await serveApp(appOut);
   const servers = [];
   let browser;
   try {
-    await waitForHealth(`http://127.0.0.1:${backendPort}/health`, 60_000);
-    const target = `http://127.0.0.1:${backendPort}`;
-    const proxy = {
-      '/vyr-toolkit-api': { target, changeOrigin: true },
-      '/vyr-talvex-api': { target, changeOrigin: true },
-      '/vyr-web': { target, changeOrigin: true },
-    };
-    servers.push(
-      await preview({
-        root,
-        configFile: join(root, 'vite.config.ts'),
-        logLevel: 'error',
-        build: { outDir: appOut },
-        preview: { port: appPort, strictPort: true, host: '127.0.0.1', proxy },
-      }),
-    );
     servers.push(
       await preview({
         configFile: join(benchDir, 'blank', 'vite.config.mjs'),
@@ -381,7 +341,7 @@ async function main() {
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--no-first-run'],
     });
-    const appBase = `http://127.0.0.1:${appPort}/`;
+    const appBase = app.base;
     const blankBase = `http://127.0.0.1:${blankPort}/`;
     const floorBase = `http://127.0.0.1:${floorPort}/`;
     writeFileSync(join(benchDir, 'floor', 'snap.json'), JSON.stringify(await copyForFloor(browser, appBase)));
@@ -515,7 +475,7 @@ async function main() {
   } finally {
     await browser?.close();
     for (const s of servers) await new Promise((r) => s.httpServer.close(r));
-    backend.kill('SIGTERM');
+    await app.close();
   }
 }
 

@@ -88,4 +88,18 @@ describe('Global', () => {
     expect(UserController.instance.vyrAuthToken).toBe('tok');
     expect(DefaultToolConsts.initToolTitle).toHaveBeenCalledTimes(1);
   });
+
+  it('tells when initApp has run, also when it failed', async () => {
+    vi.spyOn(Log, 'e').mockImplementation(() => {});
+    vi.resetModules();
+    const fresh = (await import('./global')).Global;
+    let settled = false;
+    void fresh.whenAppInitialized().then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settled).toBe(false);
+    // Nothing is registered in this copy: the log-in cannot be restored.
+    await expect(fresh.initApp()).rejects.toThrow();
+    await fresh.whenAppInitialized();
+    expect(settled).toBe(true);
+  });
 });

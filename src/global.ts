@@ -5,6 +5,7 @@ import { Log } from './common/utils/log';
 import { SysUtil } from './common/utils/sys_util';
 import { AppController } from './page/base/app_controller';
 import { UserController } from './page/base/user_controller';
+import { JsonReaders } from './model/json';
 import { Registry } from './platform/registry';
 import { currentSystemUi } from './platform/system_ui';
 
@@ -12,17 +13,24 @@ function logFailure(step: string) {
   return (error: unknown) => Log.e(`${step}: ${error instanceof Error ? error.message : String(error)}`);
 }
 
+let appInitialized: () => void = () => undefined;
+const initialized = new Promise<void>((resolve) => (appInitialized = resolve));
+
 /** Start-up steps. Nothing here reads the device or the log-in before consent. */
 export class Global {
   /** Before the first frame: toolkit, system UI (not waited for), store, the two global controllers. */
   static async initStart(): Promise<void> {
     setupIonicReact({ mode: 'md' });
     void Global.setSystemUi();
+    // The library's JSON reader, where the engine's own cannot keep numbers, loads meanwhile.
+    const json = JsonReaders.nativeKeepsNumbers
+      ? undefined
+      : JsonReaders.loadLibrary().catch(logFailure('jsonReaderFail'));
     await Registry.putAsync(LocalStorageUtil, () => new LocalStorageUtil().init());
     Registry.put(new AppController());
     Registry.put(new UserController());
     // The stored language's table, when it is not the built-in one, before the first frame.
-    await Langs.ready();
+    await Promise.all([Langs.ready(), json]);
   }
 
   static async setSystemUi(): Promise<void> {
@@ -35,11 +43,23 @@ export class Global {
 
   /** After consent (the splash screen waits for it): device facts, stored log-in, device id, catalogue. */
   static async initApp(): Promise<void> {
-    await SysUtil.initDeviceInfo();
-    UserController.instance.loadInit();
-    AppController.instance.vyrDeviceId = await SysUtil.getDeviceId();
-    // The built-in catalogue is large and only needed once consent is given.
-    const { DefaultToolConsts } = await import('./common/const/default_tool/default_tool_consts');
-    DefaultToolConsts.initToolTitle();
+    try {
+      await SysUtil.initDeviceInfo();
+      UserController.instance.loadInit();
+      AppController.instance.vyrDeviceId = await SysUtil.getDeviceId();
+      // The built-in catalogue is large and only needed once consent is given.
+      const { DefaultToolConsts } = await import('./common/const/default_tool/default_tool_consts');
+      DefaultToolConsts.initToolTitle();
+    } finally {
+      appInitialized();
+    }
+  }
+
+  /**
+   * Settles once `initApp` has run (however it ended). Work that can wait for it (loading the
+   * pages the count-down leads to) leaves it the main thread: the count-down starts after it.
+   */
+  static whenAppInitialized(): Promise<void> {
+    return initialized;
   }
 }

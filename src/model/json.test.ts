@@ -1,6 +1,9 @@
 import { isLosslessNumber } from 'lossless-json';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JsonReaders, parseJson } from './json';
+
+// Loaded at start-up only where the engine's parser cannot keep numbers; compared here everywhere.
+await JsonReaders.loadLibrary();
 
 // Numbers compared by their written form, so that 1 and 1.0 tell apart.
 function written(value: unknown): unknown {
@@ -47,4 +50,24 @@ describe('parseJson', () => {
       expect(() => JsonReaders.library(text)).toThrow(SyntaxError);
     },
   );
+});
+
+describe('an engine whose parser gives no source text', () => {
+  const engineParse = JSON.parse;
+  afterEach(() => {
+    JSON.parse = engineParse;
+  });
+
+  it("reads with the library's parser once it has loaded", async () => {
+    // A reviver that is handed the key and the value only, as older engines do.
+    JSON.parse = (text: string, reviver?: (key: string, value: unknown) => unknown) =>
+      engineParse(text, reviver && ((key: string, value: unknown) => reviver(key, value))) as unknown;
+    vi.resetModules();
+    const fresh = await import('./json');
+    expect(fresh.JsonReaders.nativeKeepsNumbers).toBe(false);
+    expect(() => fresh.parseJson('{"a":1.0}')).toThrow(/not loaded/);
+    await fresh.JsonReaders.loadLibrary();
+    const value = fresh.parseJson('{"a":1.0}') as { a: unknown };
+    expect(isLosslessNumber(value.a) && value.a.value).toBe('1.0');
+  });
 });

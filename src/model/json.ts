@@ -1,4 +1,4 @@
-import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber, stringify } from 'lossless-json';
 
 /**
  * One JSON reader and writer for the whole app. Numbers are read as `LosslessNumber`, which keeps
@@ -21,8 +21,11 @@ function readNative(text: string): unknown {
   return JSON.parse(text, keepWrittenNumber) as unknown;
 }
 
+let libraryReader: ((text: string) => unknown) | undefined;
+
 function readLibrary(text: string): unknown {
-  return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue });
+  if (!libraryReader) throw new Error('the JSON library reader is not loaded (JsonReaders.loadLibrary)');
+  return libraryReader(text);
 }
 
 // Asked once, at load: the parse of five characters.
@@ -38,12 +41,16 @@ function nativeKeepsNumbers(): boolean {
 /**
  * The two readers behind `parseJson`, which give the same values. The engine's own parser hands a
  * reviver each number's source text where the engine supports that (recent Chromium): it reads an
- * answer several times faster than the library's parser, which serves everywhere else.
+ * answer several times faster than the library's parser, which serves everywhere else. The
+ * library's parser is loaded only where it serves: start-up waits for it there.
  */
 export const JsonReaders = {
   native: readNative,
   library: readLibrary,
   nativeKeepsNumbers: nativeKeepsNumbers(),
+  async loadLibrary(): Promise<void> {
+    libraryReader ??= (await import('./json_library')).readLibrary;
+  },
 } as const;
 
 /**

@@ -4,6 +4,7 @@ import { Tool } from '../model/bo/tool';
 import { ToolRecordPrefetch } from '../page/tool/tool_base/record_prefetch';
 import { ToolBasePage } from '../page/tool/tool_base/view';
 import { ToolService } from '../service/tool_service';
+import { Langs } from '../common/langs/lang_service';
 import { AppPages } from './app_pages';
 
 /** Record answers that the test releases itself. */
@@ -74,5 +75,20 @@ describe('AppPages.prepare', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(move.settled).toBe(true);
     expect(ToolRecordPrefetch.pending('calcArea')).toBeDefined();
+  });
+});
+
+describe("the screens' texts", () => {
+  it.each([
+    ['/login', 1],
+    ['/tool/:code', 1],
+    ['/setting', 1],
+    ['/index', 0],
+    ['/', 0],
+  ])("a load of %s waits for the later screens' texts %i time(s)", async (name, calls) => {
+    const later = vi.spyOn(Langs, 'loadLaterTexts');
+    await AppPages.routes.find((r) => r.name === name)?.load();
+    expect(later).toHaveBeenCalledTimes(calls);
+    later.mockRestore();
   });
 });

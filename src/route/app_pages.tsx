@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { matchPath } from 'react-router-dom';
+import { Langs } from '../common/langs/lang_service';
 import { Log } from '../common/utils/log';
 import { OnceLoader } from '../common/utils/once_loader';
 import { WelcomeBinding } from '../page/feature/welcome/bindings';
@@ -37,8 +38,13 @@ const pages = new OnceLoader<string, RoutePage>(
   [['/', welcome]],
 );
 
-function route(name: string, load: () => Promise<RoutePage>): AppRoute {
-  return { name, load };
+/**
+ * A route whose page loads with its modules; every screen past the splash and the home also waits
+ * for the texts that only such screens read (see `Langs.loadLaterTexts`).
+ */
+function route(name: string, load: () => Promise<RoutePage>, texts: 'start' | 'later' = 'later'): AppRoute {
+  if (texts === 'start') return { name, load };
+  return { name, load: () => Promise.all([load(), Langs.loadLaterTexts()]).then(([page]) => page) };
 }
 
 async function toolHost(): Promise<RoutePage> {
@@ -57,11 +63,15 @@ async function toolHost(): Promise<RoutePage> {
 export class AppPages {
   static get routes(): readonly AppRoute[] {
     routes ??= Object.freeze([
-      route('/', () => Promise.resolve(welcome)),
-      route('/index', async () => {
-        const [b, v] = await Promise.all([import('../page/index/bindings'), import('../page/index/view')]);
-        return { binding: b.IndexBinding.dependencies, page: () => <v.IndexPage /> };
-      }),
+      route('/', () => Promise.resolve(welcome), 'start'),
+      route(
+        '/index',
+        async () => {
+          const [b, v] = await Promise.all([import('../page/index/bindings'), import('../page/index/view')]);
+          return { binding: b.IndexBinding.dependencies, page: () => <v.IndexPage /> };
+        },
+        'start',
+      ),
       route('/login', async () => {
         const [b, v] = await Promise.all([
           import('../page/user/login/bindings'),

@@ -100,7 +100,10 @@ function ScopedPage(props: { route: AppRoute }) {
 
 Nav.setPreparer((url) => AppPages.prepare(url));
 
-/** Once consent is given, the home and the tool host load while the count-down runs. */
+/**
+ * Once consent is given, the home and the tool host load while the count-down runs: from the end
+ * of `Global.initApp` on, which the count-down waits for.
+ */
 function usePreloadHome(): void {
   useEffect(
     () =>
@@ -115,7 +118,8 @@ function usePreloadHome(): void {
             () => AppPages.preload('/tool/:code'),
             () => void import('../page/tool/tool_kit/shared_modules').catch(() => undefined),
           ];
-          void afterPaint().then(async () => {
+          const start = Global.whenAppInitialized().then(() => afterPaint());
+          void start.then(async () => {
             for (const step of steps) {
               step();
               await new Promise((resolve) => setTimeout(resolve, 0));

@@ -31,18 +31,31 @@ abstract class TextLookup {
   }
 }
 
-// Defined from the fallback table's keys rather than written out: 632 getters spelt in the source
-// cost the start-up bundle about 7 KB compressed.
+// Defined from the keys rather than written out: 632 getters spelt in the source cost the start-up
+// bundle about 7 KB compressed.
 const spelt: Readonly<Record<string, string>> = offRule;
-for (const key of Object.keys(zhCn) as TranslationKey[]) {
-  if (key.startsWith(languageNames)) continue;
-  Object.defineProperty(TextLookup, spelt[key] ?? getterName(key), {
-    get(this: typeof TextLookup): string {
-      return this.t(key);
-    },
-    configurable: true,
-  });
+
+/**
+ * The getters of these keys (the fallback table's at load, the later screens' when they come), on
+ * a plain object put under the class: added to the class itself one by one, which V8 keeps in a
+ * layout it copies at every step (and all the more once the class is the prototype of `Langs`), the
+ * getters took 5 to 30 ms of a long task, four times that on a slow phone.
+ */
+export function defineAccessors(keys: readonly string[]): void {
+  const holder = Object.create(Object.getPrototypeOf(TextLookup) as object) as object;
+  for (const key of keys as TranslationKey[]) {
+    if (key.startsWith(languageNames)) continue;
+    Object.defineProperty(holder, spelt[key] ?? getterName(key), {
+      get(this: typeof TextLookup): string {
+        return this.t(key);
+      },
+      configurable: true,
+    });
+  }
+  Object.setPrototypeOf(TextLookup, holder);
 }
+
+defineAccessors(Object.keys(zhCn));
 
 /**
  * One read-only static getter per translation key, named by `GetterName`. Getters call `this.t`,

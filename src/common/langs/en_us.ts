@@ -1,8 +1,7 @@
-import { AuthoredTexts } from './authored';
-import type { TranslationKey } from './zh_cn';
+import type { TableKey } from './zh_cn';
 
 // English.
-export const enUs: Readonly<Record<TranslationKey, string>> = {
+export const enUs: Readonly<Record<TableKey, string>> = {
   'app.title': 'Sarneo Toolkit',
   'app.serverException': 'Server exception',
   'app.close': 'Close',
@@ -374,5 +373,4 @@ export const enUs: Readonly<Record<TranslationKey, string>> = {
   'tool.lifeToughChoice.optionContentEmpty': 'The option content is empty',
   'tool.lifePomodoCube.restTime': 'Rest time (minutes)',
   'tool.lifePomodoCube.workTime': 'Work time (minutes)',
-  ...AuthoredTexts.column('en_US'),
 };

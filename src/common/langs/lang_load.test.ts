@@ -33,3 +33,23 @@ describe('tables that load when their language is chosen', () => {
     expect(Langs.fromNextQuestion).toBe('下壹題');
   });
 });
+
+describe("the later screens' texts", () => {
+  it('load apart from the tables, into lookups set up before them and tables loaded after', async () => {
+    const Langs = await freshLangs();
+    Langs.changeLocale('zh_CN');
+    expect(Langs.indexAll).toBe('全部');
+    expect(Langs.isKey('tool.queryIp.country')).toBe(false);
+    expect(Reflect.get(Langs, 'toolQueryIpCountry')).toBeUndefined();
+    expect(Reflect.get(Langs, 'loginLogin')).toBeUndefined();
+    await Langs.loadLaterTexts();
+    expect(Langs.isKey('tool.queryIp.country')).toBe(true);
+    expect(Langs.toolQueryIpCountry).toBe('国家');
+    expect(Langs.keys.zh_CN?.['tool.queryIp.country']).toBe('国家');
+    expect(Langs.loginLogin).toBe('登录');
+    Langs.changeLocale('en_US');
+    await Langs.ready();
+    expect(Langs.toolQueryIpCountry).toBe('Country');
+    expect(Langs.indexAll).toBe('All');
+  });
+});

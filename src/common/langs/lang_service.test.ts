@@ -24,10 +24,13 @@ function accessorName(key: string): string {
     .join('');
 }
 
+// The getters sit on the class and the objects under it, up to the functions' own prototype.
 function getterNames(): string[] {
-  return Object.entries(Object.getOwnPropertyDescriptors(LangAccessors))
-    .filter(([, descriptor]) => descriptor.get !== undefined)
-    .map(([name]) => name);
+  const names: string[] = [];
+  for (let at: object = LangAccessors; at !== Function.prototype; at = Object.getPrototypeOf(at) as object)
+    for (const [name, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(at)))
+      if (descriptor.get !== undefined) names.push(name);
+  return names;
 }
 
 function readAccessor(name: string): unknown {

@@ -1,8 +1,7 @@
-import { AuthoredTexts } from './authored';
-import type { TranslationKey } from './zh_cn';
+import type { TableKey } from './zh_cn';
 
 // Traditional Chinese.
-export const zhTw: Readonly<Record<TranslationKey, string>> = {
+export const zhTw: Readonly<Record<TableKey, string>> = {
   'app.title': 'Sarneo工具箱',
   'app.serverException': '服務器異常',
   'app.close': '關閉',
@@ -371,5 +370,4 @@ export const zhTw: Readonly<Record<TranslationKey, string>> = {
   'tool.lifeToughChoice.optionContentEmpty': '選項內容爲空',
   'tool.lifePomodoCube.restTime': '休息時長(分鍾)',
   'tool.lifePomodoCube.workTime': '工作時長(分鍾)',
-  ...AuthoredTexts.column('zh_TW'),
 };

@@ -188,6 +188,22 @@ function CategoryList(props: { list: readonly ToolCategory[]; built: number; isC
   return out;
 }
 
+/**
+ * True from the first paint on: the pull-to-refresh header shows only under a finger, and built
+ * with the page's first frame it was a good part of that frame's long task.
+ */
+function usePullable(): boolean {
+  const [pullable, setPullable] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterPaint().then(() => live && setPullable(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return pullable;
+}
+
 /** One home page of tools by category, pulled down to reload. */
 export const ToolListWidget = observer(function ToolListWidget(props: { isCollectList: boolean }) {
   const { isCollectList } = props;
@@ -209,6 +225,7 @@ export const ToolListWidget = observer(function ToolListWidget(props: { isCollec
   const follow = (pulled: number) => {
     if (header.current) header.current.style.transform = `translateY(${pulled - headerHeight}px)`;
   };
+  const pullable = usePullable();
 
   useEffect(() => {
     if (refresh.initialRefresh) start();
@@ -228,21 +245,23 @@ export const ToolListWidget = observer(function ToolListWidget(props: { isCollec
   }
   return (
     <IonContent {...kept} scrollY data-testid={key} className="vyr-tool-list">
-      <IonRefresher
-        slot="fixed"
-        className="vyr-refresher"
-        pullMin={headerHeight}
-        pullMax={160}
-        onIonPull={(e) => void e.target.getProgress().then((p) => follow(p * headerHeight))}
-        onIonPullEnd={() => follow(0)}
-        onIonRefresh={(e: CustomEvent<RefresherEventDetail>) => {
-          follow(headerHeight);
-          refresh.holdPull(() => setTimeout(() => void e.detail.complete(), endShownMs));
-          start();
-        }}
-      >
-        <RefreshHeader ref={header} status={refresh.status} testId={`${key}_header`} />
-      </IonRefresher>
+      {pullable && (
+        <IonRefresher
+          slot="fixed"
+          className="vyr-refresher"
+          pullMin={headerHeight}
+          pullMax={160}
+          onIonPull={(e) => void e.target.getProgress().then((p) => follow(p * headerHeight))}
+          onIonPullEnd={() => follow(0)}
+          onIonRefresh={(e: CustomEvent<RefresherEventDetail>) => {
+            follow(headerHeight);
+            refresh.holdPull(() => setTimeout(() => void e.detail.complete(), endShownMs));
+            start();
+          }}
+        >
+          <RefreshHeader ref={header} status={refresh.status} testId={`${key}_header`} />
+        </IonRefresher>
+      )}
       <div data-testid={`${key}_status`} data-status={refresh.status} hidden />
       <div
         ref={tiles}

@@ -1,0 +1,9 @@
+import { parse } from 'lossless-json';
+
+/**
+ * The library's JSON reader, for engines whose own parser cannot hand a reviver each number's
+ * source text; loaded only there (see `JsonReaders.loadLibrary`).
+ */
+export function readLibrary(text: string): unknown {
+  return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue });
+}
