@@ -3,11 +3,6 @@ import type { LocaleTag } from './locale_tag';
 // Texts we wrote ourselves: the labels, explanations and advice whose wording the tables leave open.
 // Each table spreads its own column of this map, so a text is written in one place for all three languages.
 const rows = {
-  'app.exited': {
-    zh_CN: '已退出，可以关闭此页面',
-    zh_TW: '已退出，可以關閉此頁面',
-    en_US: 'You have left the app. You can close this page.',
-  },
   'tool.queryIp.inputIp': {
     zh_CN: 'IP地址',
     zh_TW: 'IP地址',

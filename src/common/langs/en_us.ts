@@ -7,6 +7,7 @@ export const enUs: Readonly<Record<TableKey, string>> = {
   'app.close': 'Close',
   'app.nowUpdate': 'Update',
   'app.exit': 'Exit',
+  'app.exited': 'You have left the app. You can close this page.',
   'app.notUpdate': 'Skip',
   'app.newVersion': 'New version',
   'app.downloading': 'Downloading',

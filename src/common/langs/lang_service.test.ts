@@ -62,7 +62,7 @@ describe('tables', () => {
 
   it.each(locales)('%s carries every authored text as written', (tag) => {
     const column = AuthoredTexts.column(tag);
-    expect(Object.keys(column)).toHaveLength(295);
+    expect(Object.keys(column)).toHaveLength(294);
     for (const [key, text] of Object.entries(column)) {
       expect(tableOf(tag)[key as TranslationKey]).toBe(text);
     }

@@ -8,6 +8,8 @@ export const zhCn = {
   'app.close': '关闭',
   'app.nowUpdate': '立即更新',
   'app.exit': '退出',
+  // The end screen where a browser tab cannot be closed: shown before any later text loads.
+  'app.exited': '已退出，可以关闭此页面',
   'app.notUpdate': '暂不更新',
   'app.newVersion': '新版本',
   'app.downloading': '下载中',

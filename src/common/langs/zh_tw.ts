@@ -7,6 +7,7 @@ export const zhTw: Readonly<Record<TableKey, string>> = {
   'app.close': '關閉',
   'app.nowUpdate': '立即更新',
   'app.exit': '退出',
+  'app.exited': '已退出，可以關閉此頁面',
   'app.notUpdate': '暫不更新',
   'app.newVersion': '新版本',
   'app.downloading': '下載中',
