@@ -1,18 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DefaultToolConsts } from './common/const/default_tool/default_tool_consts';
-import { StorageKey } from './common/const/storage_key';
-import { LocalStorageUtil } from './common/utils/local_storage_util';
-import { Log } from './common/utils/log';
-import { SysUtil } from './common/utils/sys_util';
+import { DefaultToolConsts } from '@/common/const/default_tool/default_tool_consts';
+import { StorageKey } from '@/common/const/storage_key';
+import { LocalStorageUtil } from '@/common/utils/local_storage_util';
+import { Log } from '@/common/utils/log';
+import { SysUtil } from '@/common/utils/sys_util';
 import { Global } from './global';
-import { AppController } from './page/base/app_controller';
-import { UserController } from './page/base/user_controller';
-import type { DevicePlatform } from './platform/device';
-import { Registry } from './platform/registry';
-import { setSystemUi, type SystemUi } from './platform/system_ui';
+import { AppController } from '@/page/base/app_controller';
+import { UserController } from '@/page/base/user_controller';
+import type { DevicePlatform } from '@/platform/device';
+import { Registry } from '@/platform/registry';
+import { setSystemUi, type SystemUi } from '@/platform/system_ui';
 
 vi.mock('@ionic/react', () => ({ setupIonicReact: vi.fn() }));
-vi.mock('./common/const/default_tool/default_tool_consts', () => ({
+vi.mock('@/common/const/default_tool/default_tool_consts', () => ({
   DefaultToolConsts: { initToolTitle: vi.fn() },
 }));
 

@@ -1,13 +1,13 @@
 import { setupIonicReact } from '@ionic/react';
-import { Langs } from './common/langs/lang_service';
-import { LocalStorageUtil } from './common/utils/local_storage_util';
-import { Log } from './common/utils/log';
-import { SysUtil } from './common/utils/sys_util';
-import { AppController } from './page/base/app_controller';
-import { UserController } from './page/base/user_controller';
-import { JsonReaders } from './model/json';
-import { Registry } from './platform/registry';
-import { currentSystemUi } from './platform/system_ui';
+import { Langs } from '@/common/langs/lang_service';
+import { LocalStorageUtil } from '@/common/utils/local_storage_util';
+import { Log } from '@/common/utils/log';
+import { SysUtil } from '@/common/utils/sys_util';
+import { AppController } from '@/page/base/app_controller';
+import { UserController } from '@/page/base/user_controller';
+import { JsonReaders } from '@/model/json';
+import { Registry } from '@/platform/registry';
+import { currentSystemUi } from '@/platform/system_ui';
 
 function logFailure(step: string) {
   return (error: unknown) => Log.e(`${step}: ${error instanceof Error ? error.message : String(error)}`);
@@ -48,7 +48,7 @@ export class Global {
       UserController.instance.loadInit();
       AppController.instance.vyrDeviceId = await SysUtil.getDeviceId();
       // The built-in catalogue is large and only needed once consent is given.
-      const { DefaultToolConsts } = await import('./common/const/default_tool/default_tool_consts');
+      const { DefaultToolConsts } = await import('@/common/const/default_tool/default_tool_consts');
       DefaultToolConsts.initToolTitle();
     } finally {
       appInitialized();

@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
-import { AppConfig, setAppConfig } from './config/app_config';
+import { AppConfig, setAppConfig } from '@/config/app_config';
 import { Global } from './global';
-import { VyrToolkitApp } from './route/vyr_toolkit_app';
+import { VyrToolkitApp } from '@/route/vyr_toolkit_app';
 
 export async function main(): Promise<void> {
   setAppConfig(AppConfig.fromJson(AppConfig.prodValues()));

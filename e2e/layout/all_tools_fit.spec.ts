@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { toolCodes } from '../../src/page/tool/tool_base/tool_codes';
+import { toolCodes } from '@/page/tool/tool_base/tool_codes';
 import { toolPageLanded } from '../tool/convert/convert_helpers';
 import { misfits, openRequests, shownPage, startAs, type Misfit } from './fit_helpers';
 

@@ -1,5 +1,5 @@
 import { test } from '@playwright/test';
-import { toolCodes } from '../../src/page/tool/tool_base/tool_codes';
+import { toolCodes } from '@/page/tool/tool_base/tool_codes';
 import { consented } from '../tool/convert/convert_helpers';
 import { expectLegible, themes, withTheme } from './legibility';
 import { toolRuns } from './tool_results';

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { toolCodes } from '../../src/page/tool/tool_base/tool_codes';
-import { toolPageLoaders } from '../../src/page/tool/tool_base/tool_page_map';
+import { toolCodes } from '@/page/tool/tool_base/tool_codes';
+import { toolPageLoaders } from '@/page/tool/tool_base/tool_page_map';
 import { agreed, openHome, systemBack, watchErrors, wholeList } from './shell_helpers';
 
 test('search finds a tool by part of its name and its tile opens the tool host with the title', async ({

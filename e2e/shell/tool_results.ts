@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import type { ToolCode } from '../../src/page/tool/tool_base/tool_codes';
+import type { ToolCode } from '@/page/tool/tool_base/tool_codes';
 import { testCamExif, withExif } from '../fixtures/image_fixtures';
 import { drawn, pick } from '../tool/image/image_helpers';
 import { stubPorts } from '../tool/life/timer_helpers';

@@ -1,20 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { LocalStorageUtil } from '../../src/common/utils/local_storage_util';
-import { SysUtil } from '../../src/common/utils/sys_util';
-import { AppConfig, setAppConfig } from '../../src/config/app_config';
-import { AppController } from '../../src/page/base/app_controller';
-import { UserController } from '../../src/page/base/user_controller';
-import type { DevicePlatform } from '../../src/platform/device';
-import { MemoryKvStore } from '../../src/platform/kv_store';
-import { Registry } from '../../src/platform/registry';
-import { AppService } from '../../src/service/app_service';
-import { ChangeLogService } from '../../src/service/change_log_service';
-import { ToolCategoryService } from '../../src/service/tool_category_service';
-import { ToolNetworkService } from '../../src/service/tool_network_service';
-import { ToolService } from '../../src/service/tool_service';
-import { UserService } from '../../src/service/user_service';
-import { UserToolCollectService } from '../../src/service/user_tool_collect_service';
+import { LocalStorageUtil } from '@/common/utils/local_storage_util';
+import { SysUtil } from '@/common/utils/sys_util';
+import { AppConfig, setAppConfig } from '@/config/app_config';
+import { AppController } from '@/page/base/app_controller';
+import { UserController } from '@/page/base/user_controller';
+import type { DevicePlatform } from '@/platform/device';
+import { MemoryKvStore } from '@/platform/kv_store';
+import { Registry } from '@/platform/registry';
+import { AppService } from '@/service/app_service';
+import { ChangeLogService } from '@/service/change_log_service';
+import { ToolCategoryService } from '@/service/tool_category_service';
+import { ToolNetworkService } from '@/service/tool_network_service';
+import { ToolService } from '@/service/tool_service';
+import { UserService } from '@/service/user_service';
+import { UserToolCollectService } from '@/service/user_tool_collect_service';
 import { buildServer } from '../src/app';
 
 // The app's own services against the sample back end on loopback, with the secret both read from .env.

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { endpoints } from '../../src/service/endpoints';
+import { endpoints } from '@/service/endpoints';
 import { Signature } from '../src/http/signature';
 import { TestAccounts } from './helpers/accounts';
 import { allKeys } from './helpers/endpoint_keys';

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { RequestSign } from '../../src/common/net/request_sign';
+import { RequestSign } from '@/common/net/request_sign';
 import { Signature } from '../src/http/signature';
 import { startServer, testSecret, timestampOf, type SignedClient } from './helpers/signed_client';
 

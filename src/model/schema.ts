@@ -1,5 +1,5 @@
 import { isLosslessNumber } from 'lossless-json';
-import { DateUtil } from '../common/utils/date_util';
+import { DateUtil } from '@/common/utils/date_util';
 import { isJsonObject, jsonNumberText, stringifyJson } from './json';
 
 /** A JSON object as our encoders write it: keys in the record's JSON order. */

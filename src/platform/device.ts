@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
-import { Settings } from '../config/settings';
+import { Settings } from '@/config/settings';
 
 export type PlatformName = 'android' | 'ios' | 'linux' | 'macos' | 'windows' | 'unknown';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Email } from '../model/form/email';
-import { Name } from '../model/form/name';
+import { Email } from '@/model/form/email';
+import { Name } from '@/model/form/name';
 import { Formz, FormzStatus, FormzStatusX } from './form';
 
 describe('Formz.validate', () => {

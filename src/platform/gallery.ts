@@ -1,6 +1,6 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
-import { Base64Util } from '../common/utils/base64_util';
-import { Log } from '../common/utils/log';
+import { Base64Util } from '@/common/utils/base64_util';
+import { Log } from '@/common/utils/log';
 import { Clock } from './clock';
 
 export interface GallerySaveOptions {

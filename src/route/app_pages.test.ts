@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DefaultToolConsts } from '../common/const/default_tool/default_tool_consts';
-import { Tool } from '../model/bo/tool';
-import { ToolRecordPrefetch } from '../page/tool/tool_base/record_prefetch';
-import { ToolBasePage } from '../page/tool/tool_base/view';
-import { ToolService } from '../service/tool_service';
-import { Langs } from '../common/langs/lang_service';
+import { DefaultToolConsts } from '@/common/const/default_tool/default_tool_consts';
+import { Tool } from '@/model/bo/tool';
+import { ToolRecordPrefetch } from '@/page/tool/tool_base/record_prefetch';
+import { ToolBasePage } from '@/page/tool/tool_base/view';
+import { ToolService } from '@/service/tool_service';
+import { Langs } from '@/common/langs/lang_service';
 import { AppPages } from './app_pages';
 
 /** Record answers that the test releases itself. */

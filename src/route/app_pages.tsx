@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { matchPath } from 'react-router-dom';
-import { Langs } from '../common/langs/lang_service';
-import { Log } from '../common/utils/log';
-import { OnceLoader } from '../common/utils/once_loader';
-import { WelcomeBinding } from '../page/feature/welcome/bindings';
-import { WelcomePage } from '../page/feature/welcome/view';
+import { Langs } from '@/common/langs/lang_service';
+import { Log } from '@/common/utils/log';
+import { OnceLoader } from '@/common/utils/once_loader';
+import { WelcomeBinding } from '@/page/feature/welcome/bindings';
+import { WelcomePage } from '@/page/feature/welcome/view';
 import { RouteObservers } from './route_observers';
 
 /** What a route shows: its binding registers the screen's controller lazily, its page finds it. */
@@ -49,8 +49,8 @@ function route(name: string, load: () => Promise<RoutePage>, texts: 'start' | 'l
 
 async function toolHost(): Promise<RoutePage> {
   const [b, v] = await Promise.all([
-    import('../page/tool/tool_base/bindings'),
-    import('../page/tool/tool_base/view'),
+    import('@/page/tool/tool_base/bindings'),
+    import('@/page/tool/tool_base/view'),
   ]);
   return {
     binding: b.ToolBaseBinding.dependencies,
@@ -67,29 +67,29 @@ export class AppPages {
       route(
         '/index',
         async () => {
-          const [b, v] = await Promise.all([import('../page/index/bindings'), import('../page/index/view')]);
+          const [b, v] = await Promise.all([import('@/page/index/bindings'), import('@/page/index/view')]);
           return { binding: b.IndexBinding.dependencies, page: () => <v.IndexPage /> };
         },
         'start',
       ),
       route('/login', async () => {
         const [b, v] = await Promise.all([
-          import('../page/user/login/bindings'),
-          import('../page/user/login/view'),
+          import('@/page/user/login/bindings'),
+          import('@/page/user/login/view'),
         ]);
         return { binding: b.LoginBinding.dependencies, page: () => <v.LoginPage /> };
       }),
       route('/register', async () => {
         const [b, v] = await Promise.all([
-          import('../page/user/register/bindings'),
-          import('../page/user/register/view'),
+          import('@/page/user/register/bindings'),
+          import('@/page/user/register/view'),
         ]);
         return { binding: b.RegisterBinding.dependencies, page: () => <v.RegisterPage /> };
       }),
       route('/passwordForget/sendMail', async () => {
         const [b, v] = await Promise.all([
-          import('../page/user/password_forget_verify_code/bindings'),
-          import('../page/user/password_forget_verify_code/view'),
+          import('@/page/user/password_forget_verify_code/bindings'),
+          import('@/page/user/password_forget_verify_code/view'),
         ]);
         return {
           binding: b.PasswordForgetVerifyCodeBinding.dependencies,
@@ -98,8 +98,8 @@ export class AppPages {
       }),
       route('/passwordForget/resetPassword', async () => {
         const [b, v] = await Promise.all([
-          import('../page/user/password_forget_reset/bindings'),
-          import('../page/user/password_forget_reset/view'),
+          import('@/page/user/password_forget_reset/bindings'),
+          import('@/page/user/password_forget_reset/view'),
         ]);
         return {
           binding: b.PasswordForgetResetBinding.dependencies,
@@ -108,50 +108,50 @@ export class AppPages {
       }),
       route('/changePassword', async () => {
         const [b, v] = await Promise.all([
-          import('../page/user/password_change/bindings'),
-          import('../page/user/password_change/view'),
+          import('@/page/user/password_change/bindings'),
+          import('@/page/user/password_change/view'),
         ]);
         return { binding: b.PasswordChangeBinding.dependencies, page: () => <v.PasswordChangePage /> };
       }),
       route('/createFeedback', async () => {
         const [b, v] = await Promise.all([
-          import('../page/feature/feedback/bindings'),
-          import('../page/feature/feedback/view'),
+          import('@/page/feature/feedback/bindings'),
+          import('@/page/feature/feedback/view'),
         ]);
         return { binding: b.FeedbackBinding.dependencies, page: () => <v.FeedbackPage /> };
       }),
       route('/setting', async () => {
         const [b, v] = await Promise.all([
-          import('../page/feature/setting/bindings'),
-          import('../page/feature/setting/view'),
+          import('@/page/feature/setting/bindings'),
+          import('@/page/feature/setting/view'),
         ]);
         return { binding: b.SettingBinding.dependencies, page: () => <v.SettingPage /> };
       }),
       route('/updateInfo', async () => {
         const [b, v] = await Promise.all([
-          import('../page/user/update_info/bindings'),
-          import('../page/user/update_info/view'),
+          import('@/page/user/update_info/bindings'),
+          import('@/page/user/update_info/view'),
         ]);
         return { binding: b.UpdateInfoBinding.dependencies, page: () => <v.UpdateInfoPage /> };
       }),
       route('/about', async () => {
         const [b, v] = await Promise.all([
-          import('../page/feature/about/bindings'),
-          import('../page/feature/about/view'),
+          import('@/page/feature/about/bindings'),
+          import('@/page/feature/about/view'),
         ]);
         return { binding: b.AboutBinding.dependencies, page: () => <v.AboutPage /> };
       }),
       route('/webViewer', async () => {
         const [b, v] = await Promise.all([
-          import('../page/feature/web_viewer/bindings'),
-          import('../page/feature/web_viewer/view'),
+          import('@/page/feature/web_viewer/bindings'),
+          import('@/page/feature/web_viewer/view'),
         ]);
         return { binding: b.WebViewerBinding.dependencies, page: () => <v.WebViewerPage /> };
       }),
       route('/tool/marqueeViewer', async () => {
         const [b, v] = await Promise.all([
-          import('../page/tool/word/word_marquee/word_marquee_view/bindings'),
-          import('../page/tool/word/word_marquee/word_marquee_view/view'),
+          import('@/page/tool/word/word_marquee/word_marquee_view/bindings'),
+          import('@/page/tool/word/word_marquee/word_marquee_view/view'),
         ]);
         return { binding: b.WordMarqueeViewBinding.dependencies, page: () => <v.WordMarqueeViewPage /> };
       }),

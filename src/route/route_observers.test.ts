@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Log } from '../common/utils/log';
+import { Log } from '@/common/utils/log';
 import { RouteObservers, type ObservedRoute } from './route_observers';
 
 type Step = [

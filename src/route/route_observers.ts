@@ -1,4 +1,4 @@
-import { Log } from '../common/utils/log';
+import { Log } from '@/common/utils/log';
 
 /** A route as the observer sees it: its name, or none for a dialog. */
 export interface ObservedRoute {

@@ -1,23 +1,23 @@
-import '../style/global';
+import '@/style/global';
 import { IonApp, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Route, useLocation, useParams } from 'react-router-dom';
-import { Langs } from '../common/langs/lang_service';
-import { Log } from '../common/utils/log';
-import { Global } from '../global';
-import { AppController } from '../page/base/app_controller';
-import { WelcomeController } from '../page/feature/welcome/controller';
-import { closeAllDialogs } from '../page/widgets/dialog/dialog_host';
-import { showUpdateDialog } from '../page/widgets/dialog/show_update_dialog';
-import { afterPaint } from '../platform/after_paint';
-import { removeBootSplash } from '../platform/boot_splash';
-import { Nav } from '../platform/nav';
-import { NavBridge } from '../platform/nav_bridge';
-import { Registry } from '../platform/registry';
-import { RouteScope } from '../platform/route_scope';
+import { Langs } from '@/common/langs/lang_service';
+import { Log } from '@/common/utils/log';
+import { Global } from '@/global';
+import { AppController } from '@/page/base/app_controller';
+import { WelcomeController } from '@/page/feature/welcome/controller';
+import { closeAllDialogs } from '@/page/widgets/dialog/dialog_host';
+import { showUpdateDialog } from '@/page/widgets/dialog/show_update_dialog';
+import { afterPaint } from '@/platform/after_paint';
+import { removeBootSplash } from '@/platform/boot_splash';
+import { Nav } from '@/platform/nav';
+import { NavBridge } from '@/platform/nav_bridge';
+import { Registry } from '@/platform/registry';
+import { RouteScope } from '@/platform/route_scope';
 import { AppPages, type AppRoute } from './app_pages';
 
 const appTitle = 'Sarneo工具箱';
@@ -116,7 +116,7 @@ function usePreloadHome(): void {
           const steps = [
             () => AppPages.preload('/index'),
             () => AppPages.preload('/tool/:code'),
-            () => void import('../page/tool/tool_kit/shared_modules').catch(() => undefined),
+            () => void import('@/page/tool/tool_kit/shared_modules').catch(() => undefined),
           ];
           const start = Global.whenAppInitialized().then(() => afterPaint());
           void start.then(async () => {

@@ -1,6 +1,6 @@
-import { Settings } from '../config/settings';
-import { type CaptchaToken } from '../model/bo/captcha_token';
-import { type RespResult } from '../model/resp_result';
+import { Settings } from '@/config/settings';
+import { type CaptchaToken } from '@/model/bo/captcha_token';
+import { type RespResult } from '@/model/resp_result';
 import { BaseService } from './base_service';
 import { endpoints } from './endpoints';
 

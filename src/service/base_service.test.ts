@@ -1,22 +1,22 @@
 import { type FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildServer } from '../../server/src/app';
-import { AppConfig, setAppConfig } from '../config/app_config';
-import { ErrorInterceptors } from '../common/net/interceptor/error_interceptors';
-import { LocalStorageUtil } from '../common/utils/local_storage_util';
-import { LoginUser } from '../model/bo/login_user';
-import { LoginUserAuth } from '../model/bo/login_user_auth';
-import { AppController } from '../page/base/app_controller';
-import { UserController } from '../page/base/user_controller';
-import { MemoryKvStore } from '../platform/kv_store';
-import { Registry } from '../platform/registry';
+import { AppConfig, setAppConfig } from '@/config/app_config';
+import { ErrorInterceptors } from '@/common/net/interceptor/error_interceptors';
+import { LocalStorageUtil } from '@/common/utils/local_storage_util';
+import { LoginUser } from '@/model/bo/login_user';
+import { LoginUserAuth } from '@/model/bo/login_user_auth';
+import { AppController } from '@/page/base/app_controller';
+import { UserController } from '@/page/base/user_controller';
+import { MemoryKvStore } from '@/platform/kv_store';
+import { Registry } from '@/platform/registry';
 import { AppService } from './app_service';
 import { BaseService } from './base_service';
 import { ToolCategoryService } from './tool_category_service';
 import { ToolService } from './tool_service';
 import { UserService } from './user_service';
 
-vi.mock('../style/app_theme', () => ({
+vi.mock('@/style/app_theme', () => ({
   AppTheme: { themeCodes: ['light', 'dark'], applyTheme: vi.fn() },
 }));
 

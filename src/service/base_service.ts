@@ -1,12 +1,12 @@
-import { appConfig } from '../config/app_config';
-import { Settings } from '../config/settings';
-import { HttpUtil, type EnvelopeMap, type HeaderMap, type QueryParams } from '../common/net/http_util';
-import { type QueryValue } from '../common/net/request_sign';
-import { SysUtil } from '../common/utils/sys_util';
-import { RespResult } from '../model/resp_result';
-import { AppController } from '../page/base/app_controller';
-import { UserController } from '../page/base/user_controller';
-import { Registry } from '../platform/registry';
+import { appConfig } from '@/config/app_config';
+import { Settings } from '@/config/settings';
+import { HttpUtil, type EnvelopeMap, type HeaderMap, type QueryParams } from '@/common/net/http_util';
+import { type QueryValue } from '@/common/net/request_sign';
+import { SysUtil } from '@/common/utils/sys_util';
+import { RespResult } from '@/model/resp_result';
+import { AppController } from '@/page/base/app_controller';
+import { UserController } from '@/page/base/user_controller';
+import { Registry } from '@/platform/registry';
 import { type Endpoint } from './endpoints';
 
 function isQueryValue(value: unknown): value is QueryValue {

@@ -1,6 +1,6 @@
-import { Settings } from '../config/settings';
-import { type ChangeLogUpdate } from '../model/bo/change_log_update';
-import { type RespResult } from '../model/resp_result';
+import { Settings } from '@/config/settings';
+import { type ChangeLogUpdate } from '@/model/bo/change_log_update';
+import { type RespResult } from '@/model/resp_result';
 import { BaseService } from './base_service';
 import { endpoints } from './endpoints';
 

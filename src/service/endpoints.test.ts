@@ -1,9 +1,9 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AppConfig, setAppConfig } from '../config/app_config';
-import { ErrorInterceptors } from '../common/net/interceptor/error_interceptors';
-import { SysUtil } from '../common/utils/sys_util';
-import { Feedback } from '../model/bo/feedback';
+import { AppConfig, setAppConfig } from '@/config/app_config';
+import { ErrorInterceptors } from '@/common/net/interceptor/error_interceptors';
+import { SysUtil } from '@/common/utils/sys_util';
+import { Feedback } from '@/model/bo/feedback';
 import { AppService } from './app_service';
 import { ChangeLogService } from './change_log_service';
 import { endpoints, type EndpointName } from './endpoints';
@@ -19,7 +19,7 @@ import { ToolService } from './tool_service';
 import { ToolWordService } from './tool_word_service';
 import { UserService } from './user_service';
 import { UserToolCollectService } from './user_tool_collect_service';
-import { NumWriter, type JsonDouble } from '../page/tool/tool_kit/num_writer';
+import { NumWriter, type JsonDouble } from '@/page/tool/tool_kit/num_writer';
 
 interface Seen {
   method: string;

@@ -1,5 +1,5 @@
-import { type Feedback } from '../model/bo/feedback';
-import { type RespResult } from '../model/resp_result';
+import { type Feedback } from '@/model/bo/feedback';
+import { type RespResult } from '@/model/resp_result';
 import { BaseService } from './base_service';
 import { endpoints } from './endpoints';
 

@@ -1,13 +1,13 @@
-import { StorageKey } from '../common/const/storage_key';
-import { DefaultToolCagetoryConfig } from '../common/const/default_tool/default_tool_category';
-import { DateUtil } from '../common/utils/date_util';
-import { LocalStorageUtil } from '../common/utils/local_storage_util';
-import { Log } from '../common/utils/log';
-import { stringifyJson } from '../model/json';
-import { ExpObj } from '../model/bo/exp_obj';
-import { ToolCategory } from '../model/bo/tool_category';
-import { ListResult, type PageResult, type RespResult } from '../model/resp_result';
-import { Registry } from '../platform/registry';
+import { StorageKey } from '@/common/const/storage_key';
+import { DefaultToolCagetoryConfig } from '@/common/const/default_tool/default_tool_category';
+import { DateUtil } from '@/common/utils/date_util';
+import { LocalStorageUtil } from '@/common/utils/local_storage_util';
+import { Log } from '@/common/utils/log';
+import { stringifyJson } from '@/model/json';
+import { ExpObj } from '@/model/bo/exp_obj';
+import { ToolCategory } from '@/model/bo/tool_category';
+import { ListResult, type PageResult, type RespResult } from '@/model/resp_result';
+import { Registry } from '@/platform/registry';
 import { BaseService } from './base_service';
 import { endpoints } from './endpoints';
 

@@ -1,11 +1,11 @@
-import { type CalcCompoundInterest } from '../model/bo/calc_compound_interest';
-import { type CalcFactorial } from '../model/bo/calc_factorial';
-import { type ConvertExchangeRate } from '../model/bo/convert_exchange_rate';
-import { type ConvertPinyin } from '../model/bo/convert_pinyin';
-import { type WordWord } from '../model/bo/word_word';
-import { type RespResult } from '../model/resp_result';
-import { ConvertUnitCalc } from '../page/tool/convert/convert_unit/calc';
-import { type JsonDouble } from '../model/json_double';
+import { type CalcCompoundInterest } from '@/model/bo/calc_compound_interest';
+import { type CalcFactorial } from '@/model/bo/calc_factorial';
+import { type ConvertExchangeRate } from '@/model/bo/convert_exchange_rate';
+import { type ConvertPinyin } from '@/model/bo/convert_pinyin';
+import { type WordWord } from '@/model/bo/word_word';
+import { type RespResult } from '@/model/resp_result';
+import { ConvertUnitCalc } from '@/page/tool/convert/convert_unit/calc';
+import { type JsonDouble } from '@/model/json_double';
 import { BaseService } from './base_service';
 import { endpoints } from './endpoints';
 

@@ -1,5 +1,5 @@
-import { type WordWord } from '../model/bo/word_word';
-import { type RespResult } from '../model/resp_result';
+import { type WordWord } from '@/model/bo/word_word';
+import { type RespResult } from '@/model/resp_result';
 import { BaseService } from './base_service';
 import { endpoints } from './endpoints';
 

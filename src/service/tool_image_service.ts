@@ -1,5 +1,5 @@
-import { type ImageFileInfo } from '../model/bo/image_file_info';
-import { type RespResult } from '../model/resp_result';
+import { type ImageFileInfo } from '@/model/bo/image_file_info';
+import { type RespResult } from '@/model/resp_result';
 import { BaseService } from './base_service';
 import { endpoints } from './endpoints';
 

@@ -1,11 +1,11 @@
-import { RequestSign } from '../common/net/request_sign';
-import { type CalcQuestionnaireResult } from '../model/bo/calc_questionnaire_result';
-import { type CalcSolarLunar } from '../model/bo/calc_solar_lunar';
-import { type LifeWeather } from '../model/bo/life_weather';
-import { type QueryFoodCalorie } from '../model/bo/query_food_calorie';
-import { type QueryFoodClash } from '../model/bo/query_food_clash';
-import { type QueryHundredFamilySurname } from '../model/bo/query_hundred_family_surname';
-import { type PageResult, type RespResult } from '../model/resp_result';
+import { RequestSign } from '@/common/net/request_sign';
+import { type CalcQuestionnaireResult } from '@/model/bo/calc_questionnaire_result';
+import { type CalcSolarLunar } from '@/model/bo/calc_solar_lunar';
+import { type LifeWeather } from '@/model/bo/life_weather';
+import { type QueryFoodCalorie } from '@/model/bo/query_food_calorie';
+import { type QueryFoodClash } from '@/model/bo/query_food_clash';
+import { type QueryHundredFamilySurname } from '@/model/bo/query_hundred_family_surname';
+import { type PageResult, type RespResult } from '@/model/resp_result';
 import { BaseService } from './base_service';
 import { endpoints } from './endpoints';
 

@@ -1,6 +1,6 @@
-import { type NetworkLookupHost } from '../model/bo/network_lookup_host';
-import { type NetworkWhoisHost } from '../model/bo/network_whois_host';
-import { type RespResult } from '../model/resp_result';
+import { type NetworkLookupHost } from '@/model/bo/network_lookup_host';
+import { type NetworkWhoisHost } from '@/model/bo/network_whois_host';
+import { type RespResult } from '@/model/resp_result';
 import { BaseService } from './base_service';
 import { endpoints } from './endpoints';
 

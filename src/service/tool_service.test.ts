@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DefaultToolCagetoryConfig } from '../common/const/default_tool/default_tool_category';
-import { DefaultToolConsts } from '../common/const/default_tool/default_tool_consts';
-import { StorageKey } from '../common/const/storage_key';
-import { LocalStorageUtil } from '../common/utils/local_storage_util';
-import { Log } from '../common/utils/log';
-import { Tool } from '../model/bo/tool';
-import { ToolCategory } from '../model/bo/tool_category';
-import { PageResult, RespResult } from '../model/resp_result';
-import { MemoryKvStore } from '../platform/kv_store';
-import { Registry } from '../platform/registry';
+import { DefaultToolCagetoryConfig } from '@/common/const/default_tool/default_tool_category';
+import { DefaultToolConsts } from '@/common/const/default_tool/default_tool_consts';
+import { StorageKey } from '@/common/const/storage_key';
+import { LocalStorageUtil } from '@/common/utils/local_storage_util';
+import { Log } from '@/common/utils/log';
+import { Tool } from '@/model/bo/tool';
+import { ToolCategory } from '@/model/bo/tool_category';
+import { PageResult, RespResult } from '@/model/resp_result';
+import { MemoryKvStore } from '@/platform/kv_store';
+import { Registry } from '@/platform/registry';
 import { ToolCategoryService } from './tool_category_service';
 import { ToolService } from './tool_service';
 

@@ -1,6 +1,6 @@
-import { type WordAcrosticPoem } from '../model/bo/word_acrostic_poem';
-import { type WordWord } from '../model/bo/word_word';
-import { type RespResult } from '../model/resp_result';
+import { type WordAcrosticPoem } from '@/model/bo/word_acrostic_poem';
+import { type WordWord } from '@/model/bo/word_word';
+import { type RespResult } from '@/model/resp_result';
 import { BaseService } from './base_service';
 import { endpoints } from './endpoints';
 

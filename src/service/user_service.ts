@@ -1,7 +1,7 @@
-import { Settings } from '../config/settings';
-import { SysUtil } from '../common/utils/sys_util';
-import { type LoginUserAuth } from '../model/bo/login_user_auth';
-import { type RespResult } from '../model/resp_result';
+import { Settings } from '@/config/settings';
+import { SysUtil } from '@/common/utils/sys_util';
+import { type LoginUserAuth } from '@/model/bo/login_user_auth';
+import { type RespResult } from '@/model/resp_result';
 import { BaseService } from './base_service';
 import { endpoints } from './endpoints';
 

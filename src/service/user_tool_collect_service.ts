@@ -1,4 +1,4 @@
-import { type RespResult } from '../model/resp_result';
+import { type RespResult } from '@/model/resp_result';
 import { BaseService } from './base_service';
 import { endpoints } from './endpoints';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BrowserWechatSdk, setWechatSdk, WechatSdkDouble } from '../platform/wechat_sdk';
+import { BrowserWechatSdk, setWechatSdk, WechatSdkDouble } from '@/platform/wechat_sdk';
 import { WechatService, type WechatAuthAnswer } from './wechat_service';
 
 let sdk: WechatSdkDouble;

@@ -1,5 +1,5 @@
-import { Settings } from '../config/settings';
-import { currentWechatSdk, type WechatSdkAnswer } from '../platform/wechat_sdk';
+import { Settings } from '@/config/settings';
+import { currentWechatSdk, type WechatSdkAnswer } from '@/platform/wechat_sdk';
 
 export type WechatAuthAnswer = WechatSdkAnswer;
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Langs } from '../common/langs/lang_service';
-import { AppController } from '../page/base/app_controller';
-import { Registry } from '../platform/registry';
+import { Langs } from '@/common/langs/lang_service';
+import { AppController } from '@/page/base/app_controller';
+import { Registry } from '@/platform/registry';
 import { AppTheme, argbToCss } from './app_theme';
 import { DarkTheme } from './dark_theme';
 import { paletteSlots } from './i_theme';

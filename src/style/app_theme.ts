@@ -1,4 +1,4 @@
-import { Langs } from '../common/langs/lang_service';
+import { Langs } from '@/common/langs/lang_service';
 import { DarkTheme } from './dark_theme';
 import type { ITheme, ThemeData } from './i_theme';
 import { LightTheme } from './light_theme';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppController } from '../page/base/app_controller';
-import { Registry } from '../platform/registry';
+import { AppController } from '@/page/base/app_controller';
+import { Registry } from '@/platform/registry';
 import { BaseStyle } from './base_style';
 
 afterEach(() => Registry.reset());

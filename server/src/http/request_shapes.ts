@@ -1,5 +1,5 @@
 import type { FastifySchema } from 'fastify';
-import { endpoints, type Endpoint } from '../../../src/service/endpoints';
+import { endpoints, type Endpoint } from '@/service/endpoints';
 
 /** How a signed route's request must look: the keys the app's endpoint table sends, no others. */
 export interface RequestShape {

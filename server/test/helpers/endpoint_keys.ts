@@ -1,4 +1,4 @@
-import { endpoints } from '../../../src/service/endpoints';
+import { endpoints } from '@/service/endpoints';
 
 /** Every key the app sends to an endpoint, each with the given value (a query value is a text). */
 export function allKeys(

@@ -1,6 +1,6 @@
 import i18next, { type i18n } from 'i18next';
 import { observable, runInAction } from 'mobx';
-import { OnceLoader } from '../utils/once_loader';
+import { OnceLoader } from '@/common/utils/once_loader';
 import { defineAccessors, LangAccessors } from './accessors';
 import type { LocaleTag } from './locale_tag';
 import { zhCn, type TableKey, type TranslationKey } from './zh_cn';

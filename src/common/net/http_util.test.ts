@@ -1,7 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../config/app_config';
-import { Log } from '../utils/log';
+import { AppConfig } from '@/config/app_config';
+import { Log } from '@/common/utils/log';
 import { HttpUtil, type EnvelopeMap } from './http_util';
 import { ErrorInterceptors } from './interceptor/error_interceptors';
 

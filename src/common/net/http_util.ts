@@ -1,10 +1,10 @@
 import axios, { AxiosError, type AxiosInstance } from 'axios';
-import { appConfig, type AppConfig } from '../../config/app_config';
-import { Settings } from '../../config/settings';
-import { isJsonObject, jsonNumberText, parseJson, stringifyJson } from '../../model/json';
-import { JsonRead } from '../../model/schema';
-import { DateUtil } from '../utils/date_util';
-import { Log } from '../utils/log';
+import { appConfig, type AppConfig } from '@/config/app_config';
+import { Settings } from '@/config/settings';
+import { isJsonObject, jsonNumberText, parseJson, stringifyJson } from '@/model/json';
+import { JsonRead } from '@/model/schema';
+import { DateUtil } from '@/common/utils/date_util';
+import { Log } from '@/common/utils/log';
 import { FetchAdapter } from './fetch_adapter';
 import { ErrorInterceptors } from './interceptor/error_interceptors';
 import { LogsInterceptors } from './interceptor/logs_interceptors';

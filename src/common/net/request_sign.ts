@@ -1,6 +1,6 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { DateUtil } from '../utils/date_util';
+import { DateUtil } from '@/common/utils/date_util';
 
 /** A query value as a caller may give it; it travels and is signed as `RequestSign.valueText`. */
 export type QueryValue = string | number | boolean | null | undefined;

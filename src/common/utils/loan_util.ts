@@ -1,4 +1,4 @@
-import { Clock } from '../../platform/clock';
+import { Clock } from '@/platform/clock';
 import { DoubleUtil } from './double_util';
 
 /** One month of a repayment schedule; made whole and never changed. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { KvStore } from '../../platform/kv_store';
-import { StorageKey } from '../const/storage_key';
+import type { KvStore } from '@/platform/kv_store';
+import { StorageKey } from '@/common/const/storage_key';
 import { LocalStorageUtil } from './local_storage_util';
 import { Log } from './log';
 

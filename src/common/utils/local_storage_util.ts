@@ -1,8 +1,8 @@
-import { Controller } from '../../platform/controller';
-import { MemoryKvStore, openPlainStore, type KvStore } from '../../platform/kv_store';
-import { Registry } from '../../platform/registry';
-import { openSecureStore } from '../../platform/secure_store';
-import { StorageKey } from '../const/storage_key';
+import { Controller } from '@/platform/controller';
+import { MemoryKvStore, openPlainStore, type KvStore } from '@/platform/kv_store';
+import { Registry } from '@/platform/registry';
+import { openSecureStore } from '@/platform/secure_store';
+import { StorageKey } from '@/common/const/storage_key';
 import { Log } from './log';
 
 function errorName(error: unknown): string {

@@ -5,12 +5,12 @@ import {
   type DevicePlatform,
   type DeviceRecord,
   type PlatformName,
-} from '../../platform/device';
+} from '@/platform/device';
 import { Log } from './log';
 import { SysUtil } from './sys_util';
 
-vi.mock('../../style/app_theme', () => ({ AppTheme: { getKeyboardActionsColor: () => '#f5f5f5' } }));
-vi.mock('../../style/base_style', () => ({ BaseStyle: { gapwDp16: 16 } }));
+vi.mock('@/style/app_theme', () => ({ AppTheme: { getKeyboardActionsColor: () => '#f5f5f5' } }));
+vi.mock('@/style/base_style', () => ({ BaseStyle: { gapwDp16: 16 } }));
 
 function fake(platform: PlatformName, read: () => Promise<DeviceRecord>): DevicePlatform & { reads: number } {
   const d = {

@@ -5,10 +5,10 @@ import {
   type DeviceRecord,
   type PackageInfo,
   type PlatformName,
-} from '../../platform/device';
-import { Langs } from '../langs/lang_service';
-import { AppTheme } from '../../style/app_theme';
-import { BaseStyle } from '../../style/base_style';
+} from '@/platform/device';
+import { Langs } from '@/common/langs/lang_service';
+import { AppTheme } from '@/style/app_theme';
+import { BaseStyle } from '@/style/base_style';
 import { Log } from './log';
 
 /** A field that the keyboard toolbar moves the focus to or away from (an input element, say). */

@@ -1,4 +1,4 @@
-import { Overlays } from '../../platform/overlays';
+import { Overlays } from '@/platform/overlays';
 import { Log } from './log';
 
 export const toastDurationMs = 2000;

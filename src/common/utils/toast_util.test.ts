@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Overlays, type DialogOptions, type ToastOptions } from '../../platform/overlays';
+import { Overlays, type DialogOptions, type ToastOptions } from '@/platform/overlays';
 import { ClipboardUtil } from './clipboard_util';
 import { ToastUtil } from './toast_util';
 

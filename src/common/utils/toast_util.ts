@@ -1,6 +1,6 @@
-import { Overlays } from '../../platform/overlays';
-import { DesignCanvas } from '../../style/design_units';
-import { Langs } from '../langs/lang_service';
+import { Overlays } from '@/platform/overlays';
+import { DesignCanvas } from '@/style/design_units';
+import { Langs } from '@/common/langs/lang_service';
 import { ClipboardUtil } from './clipboard_util';
 import { showToastMessage, toastDurationMs } from './toast_message';
 

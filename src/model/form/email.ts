@@ -1,4 +1,4 @@
-import { FormzInput } from '../../platform/form';
+import { FormzInput } from '@/platform/form';
 
 export enum EmailValidationError {
   empty = 'EmailValidationError.empty',

@@ -1,5 +1,5 @@
-import { StrUtil } from '../../common/utils/str_util';
-import { FormzInput } from '../../platform/form';
+import { StrUtil } from '@/common/utils/str_util';
+import { FormzInput } from '@/platform/form';
 
 export enum PasswordValidationError {
   empty = 'PasswordValidationError.empty',

@@ -1,4 +1,4 @@
-import { FormzInput } from '../../platform/form';
+import { FormzInput } from '@/platform/form';
 
 /** The feedback text is submitted as it is, so it has no error kinds. */
 export enum RemarkValidationError {}

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { StorageKey } from '../../common/const/storage_key';
-import { Langs } from '../../common/langs/lang_service';
-import { LocalStorageUtil } from '../../common/utils/local_storage_util';
-import { MemoryKvStore } from '../../platform/kv_store';
-import { Registry } from '../../platform/registry';
-import { setSystemUi, type SystemUi } from '../../platform/system_ui';
-import { AppTheme } from '../../style/app_theme';
+import { StorageKey } from '@/common/const/storage_key';
+import { Langs } from '@/common/langs/lang_service';
+import { LocalStorageUtil } from '@/common/utils/local_storage_util';
+import { MemoryKvStore } from '@/platform/kv_store';
+import { Registry } from '@/platform/registry';
+import { setSystemUi, type SystemUi } from '@/platform/system_ui';
+import { AppTheme } from '@/style/app_theme';
 import { AppController } from './app_controller';
 
-vi.mock('../../style/app_theme', () => ({
+vi.mock('@/style/app_theme', () => ({
   AppTheme: { themeCodes: ['light', 'dark'], applyTheme: vi.fn() },
 }));
 

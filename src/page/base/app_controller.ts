@@ -1,11 +1,11 @@
 import { observable, runInAction } from 'mobx';
-import { StorageKey } from '../../common/const/storage_key';
-import { Langs, type LocaleTag } from '../../common/langs/lang_service';
-import { LocalStorageUtil } from '../../common/utils/local_storage_util';
-import { Registry } from '../../platform/registry';
-import { currentSystemUi } from '../../platform/system_ui';
-import { AppTheme } from '../../style/app_theme';
-import { ThemeCode } from '../../style/theme_code';
+import { StorageKey } from '@/common/const/storage_key';
+import { Langs, type LocaleTag } from '@/common/langs/lang_service';
+import { LocalStorageUtil } from '@/common/utils/local_storage_util';
+import { Registry } from '@/platform/registry';
+import { currentSystemUi } from '@/platform/system_ui';
+import { AppTheme } from '@/style/app_theme';
+import { ThemeCode } from '@/style/theme_code';
 import { BaseController } from './base_controller';
 
 /** A language with its country; the tag ("zh-CN") is what the store keeps. */

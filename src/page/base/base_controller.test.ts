@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GotoInfo } from '../../model/goto_info';
-import { Nav } from '../../platform/nav';
-import { Overlays, type OverlayDriver } from '../../platform/overlays';
-import { Registry, RegistryScope } from '../../platform/registry';
+import { GotoInfo } from '@/model/goto_info';
+import { Nav } from '@/platform/nav';
+import { Overlays, type OverlayDriver } from '@/platform/overlays';
+import { Registry, RegistryScope } from '@/platform/registry';
 import { BaseController } from './base_controller';
 
 let calls: string[] = [];

@@ -1,9 +1,9 @@
 import { observable, runInAction } from 'mobx';
-import { ToastUtil } from '../../common/utils/toast_util';
-import { GotoInfo } from '../../model/goto_info';
-import { Controller } from '../../platform/controller';
-import { FormzStatusX, type FormzStatus } from '../../platform/form';
-import { Nav } from '../../platform/nav';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { GotoInfo } from '@/model/goto_info';
+import { Controller } from '@/platform/controller';
+import { FormzStatusX, type FormzStatus } from '@/platform/form';
+import { Nav } from '@/platform/nav';
 
 /** Base of screen controllers: the navigation intent from the route, and the finish-then-navigate step. */
 export class BaseController extends Controller {

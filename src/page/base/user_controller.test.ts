@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageKey } from '../../common/const/storage_key';
-import { DateUtil } from '../../common/utils/date_util';
-import { LocalStorageUtil } from '../../common/utils/local_storage_util';
-import { Log } from '../../common/utils/log';
-import { LoginUserAuth } from '../../model/bo/login_user_auth';
-import { MemoryKvStore } from '../../platform/kv_store';
-import { Registry } from '../../platform/registry';
+import { StorageKey } from '@/common/const/storage_key';
+import { DateUtil } from '@/common/utils/date_util';
+import { LocalStorageUtil } from '@/common/utils/local_storage_util';
+import { Log } from '@/common/utils/log';
+import { LoginUserAuth } from '@/model/bo/login_user_auth';
+import { MemoryKvStore } from '@/platform/kv_store';
+import { Registry } from '@/platform/registry';
 import { defaultLoginUserAuth, UserController } from './user_controller';
 
 const now = 1_700_000_000;

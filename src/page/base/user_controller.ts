@@ -1,13 +1,13 @@
 import { observable, runInAction } from 'mobx';
-import { StorageKey } from '../../common/const/storage_key';
-import { DateUtil } from '../../common/utils/date_util';
-import { LocalStorageUtil } from '../../common/utils/local_storage_util';
-import { Log } from '../../common/utils/log';
-import { ToastUtil } from '../../common/utils/toast_util';
-import { Settings } from '../../config/settings';
-import { LoginUserAuth } from '../../model/bo/login_user_auth';
-import { parseJson, stringifyJson } from '../../model/json';
-import { Registry } from '../../platform/registry';
+import { StorageKey } from '@/common/const/storage_key';
+import { DateUtil } from '@/common/utils/date_util';
+import { LocalStorageUtil } from '@/common/utils/local_storage_util';
+import { Log } from '@/common/utils/log';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { Settings } from '@/config/settings';
+import { LoginUserAuth } from '@/model/bo/login_user_auth';
+import { parseJson, stringifyJson } from '@/model/json';
+import { Registry } from '@/platform/registry';
 import { BaseController } from './base_controller';
 
 let defaultRecord: LoginUserAuth | undefined;

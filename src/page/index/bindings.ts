@@ -1,4 +1,4 @@
-import { Registry } from '../../platform/registry';
+import { Registry } from '@/platform/registry';
 import { IndexController } from './controller';
 
 export class IndexBinding {

@@ -1,8 +1,8 @@
-import type { Tool } from '../../model/bo/tool';
-import type { ToolCategory } from '../../model/bo/tool_category';
-import type { ListResult, PageResult, RespResult } from '../../model/resp_result';
-import { ToolCategoryService } from '../../service/tool_category_service';
-import { ToolService } from '../../service/tool_service';
+import type { Tool } from '@/model/bo/tool';
+import type { ToolCategory } from '@/model/bo/tool_category';
+import type { ListResult, PageResult, RespResult } from '@/model/resp_result';
+import { ToolCategoryService } from '@/service/tool_category_service';
+import { ToolService } from '@/service/tool_service';
 
 type ToolAnswer = Promise<RespResult<PageResult<Tool>>>;
 

@@ -1,17 +1,17 @@
-import '../feature/feature.css';
+import '@/page/feature/feature.css';
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useRef, type ReactElement } from 'react';
 import { useLocation } from 'react-router-dom';
-import { Langs } from '../../common/langs/lang_service';
-import { ToastUtil } from '../../common/utils/toast_util';
-import { Nav } from '../../platform/nav';
-import { Registry } from '../../platform/registry';
-import { AppRoutes } from '../../route/app_routes';
-import { AppTheme } from '../../style/app_theme';
-import { BaseStyle } from '../../style/base_style';
-import { VyrButton } from '../widgets/from/vyr_button';
-import { Icons, VyrIcon, type IconGlyph } from '../widgets/from/vyr_icon';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { Nav } from '@/platform/nav';
+import { Registry } from '@/platform/registry';
+import { AppRoutes } from '@/route/app_routes';
+import { AppTheme } from '@/style/app_theme';
+import { BaseStyle } from '@/style/base_style';
+import { VyrButton } from '@/page/widgets/from/vyr_button';
+import { Icons, VyrIcon, type IconGlyph } from '@/page/widgets/from/vyr_icon';
 import { IndexController } from './controller';
 import { useKeptScroll } from './kept_scroll';
 

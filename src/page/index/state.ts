@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import type { ToolCategory } from '../../model/bo/tool_category';
-import { BaseState } from '../base/base_controller';
+import type { ToolCategory } from '@/model/bo/tool_category';
+import { BaseState } from '@/page/base/base_controller';
 
 export class IndexState extends BaseState {
   bottomIndex = 0;

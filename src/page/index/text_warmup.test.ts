@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Tool } from '../../model/bo/tool';
-import { ToolCategory } from '../../model/bo/tool_category';
-import { ListResult, PageResult, RespResult } from '../../model/resp_result';
-import { ToolCategoryService } from '../../service/tool_category_service';
-import { ToolService } from '../../service/tool_service';
+import { Tool } from '@/model/bo/tool';
+import { ToolCategory } from '@/model/bo/tool_category';
+import { ListResult, PageResult, RespResult } from '@/model/resp_result';
+import { ToolCategoryService } from '@/service/tool_category_service';
+import { ToolService } from '@/service/tool_service';
 import { HomePrefetch } from './home_prefetch';
 import { HomeType, TextWarmup, homeTexts, type WarmText } from './text_warmup';
 

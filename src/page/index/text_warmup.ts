@@ -1,5 +1,5 @@
-import type { Tool } from '../../model/bo/tool';
-import type { ToolCategory } from '../../model/bo/tool_category';
+import type { Tool } from '@/model/bo/tool';
+import type { ToolCategory } from '@/model/bo/tool_category';
 import { whenIdle, type IdleScheduler } from './tool_warmup';
 
 /** A text a screen is about to show, in the size and weight it shows it at. */

@@ -1,13 +1,13 @@
 import './index.css';
 import { memo, useLayoutEffect, useRef, useState } from 'react';
-import { DefaultToolCagetoryConfig } from '../../common/const/default_tool/default_tool_category';
-import type { Tool } from '../../model/bo/tool';
-import type { ToolCategory } from '../../model/bo/tool_category';
-import { Nav } from '../../platform/nav';
-import { BaseStyle, fontFamily } from '../../style/base_style';
+import { DefaultToolCagetoryConfig } from '@/common/const/default_tool/default_tool_category';
+import type { Tool } from '@/model/bo/tool';
+import type { ToolCategory } from '@/model/bo/tool_category';
+import { Nav } from '@/platform/nav';
+import { BaseStyle, fontFamily } from '@/style/base_style';
 import { HomeType } from './text_warmup';
 import { warmOnPress } from './tool_warmup';
-import { Icons, VyrIcon } from '../widgets/from/vyr_icon';
+import { Icons, VyrIcon } from '@/page/widgets/from/vyr_icon';
 
 function ToolCategoryTitle(props: { categoryId: string; name: string; langCode: string; toolCount: number }) {
   return (

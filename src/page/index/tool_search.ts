@@ -1,10 +1,10 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Log } from '../../common/utils/log';
-import { SysUtil } from '../../common/utils/sys_util';
-import type { Tool } from '../../model/bo/tool';
-import type { ToolCategory } from '../../model/bo/tool_category';
-import { Registry } from '../../platform/registry';
-import { ToolService } from '../../service/tool_service';
+import { Log } from '@/common/utils/log';
+import { SysUtil } from '@/common/utils/sys_util';
+import type { Tool } from '@/model/bo/tool';
+import type { ToolCategory } from '@/model/bo/tool_category';
+import { Registry } from '@/platform/registry';
+import { ToolService } from '@/service/tool_service';
 import { IndexController } from './controller';
 
 /**

@@ -2,10 +2,10 @@ import './index.css';
 import type { BackButtonEvent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Langs } from '../../common/langs/lang_service';
-import { Log } from '../../common/utils/log';
-import type { ToolCategory } from '../../model/bo/tool_category';
-import { Icons, VyrIcon } from '../widgets/from/vyr_icon';
+import { Langs } from '@/common/langs/lang_service';
+import { Log } from '@/common/utils/log';
+import type { ToolCategory } from '@/model/bo/tool_category';
+import { Icons, VyrIcon } from '@/page/widgets/from/vyr_icon';
 import { ToolCategoryListWidget } from './tool_category_list_widget';
 import type { ToolSearchWidget } from './tool_search';
 

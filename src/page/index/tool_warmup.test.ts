@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav } from '../../platform/nav';
+import { Nav } from '@/platform/nav';
 import { ToolWarmup, type IdleScheduler } from './tool_warmup';
 
 /** Idle periods that come only when the test says so. */

@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from 'react';
-import { Nav } from '../../platform/nav';
+import { Nav } from '@/platform/nav';
 
 /** Runs `run` when the main thread is next idle; gives a cancel. */
 export type IdleScheduler = (run: () => void) => () => void;
@@ -80,10 +80,10 @@ export class ToolWarmup {
   }
 }
 
-type HostModule = typeof import('../tool/tool_base/view');
+type HostModule = typeof import('@/page/tool/tool_base/view');
 let host: HostModule | undefined;
 const hostModule = (): Promise<HostModule> =>
-  host ? Promise.resolve(host) : import('../tool/tool_base/view').then((m) => (host = m));
+  host ? Promise.resolve(host) : import('@/page/tool/tool_base/view').then((m) => (host = m));
 
 function warmTool(code: string): Promise<void> {
   return hostModule().then(({ ToolBasePage }) => ToolBasePage.warm(code));

@@ -3,22 +3,22 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { buildServer } from '../../../server/src/app';
-import { Langs } from '../../common/langs/lang_service';
-import { LocalStorageUtil } from '../../common/utils/local_storage_util';
-import { Log } from '../../common/utils/log';
-import { SysUtil } from '../../common/utils/sys_util';
-import { AppConfig, setAppConfig } from '../../config/app_config';
-import type { Controller, ControllerType } from '../../platform/controller';
-import type { DevicePlatform } from '../../platform/device';
-import { MemoryKvStore } from '../../platform/kv_store';
-import { Nav } from '../../platform/nav';
-import { Overlays } from '../../platform/overlays';
-import { Registry, RegistryScope } from '../../platform/registry';
-import { setWechatSdk } from '../../platform/wechat_sdk';
-import { AppService } from '../../service/app_service';
-import { UserService } from '../../service/user_service';
-import { AppController } from '../base/app_controller';
-import { UserController } from '../base/user_controller';
+import { Langs } from '@/common/langs/lang_service';
+import { LocalStorageUtil } from '@/common/utils/local_storage_util';
+import { Log } from '@/common/utils/log';
+import { SysUtil } from '@/common/utils/sys_util';
+import { AppConfig, setAppConfig } from '@/config/app_config';
+import type { Controller, ControllerType } from '@/platform/controller';
+import type { DevicePlatform } from '@/platform/device';
+import { MemoryKvStore } from '@/platform/kv_store';
+import { Nav } from '@/platform/nav';
+import { Overlays } from '@/platform/overlays';
+import { Registry, RegistryScope } from '@/platform/registry';
+import { setWechatSdk } from '@/platform/wechat_sdk';
+import { AppService } from '@/service/app_service';
+import { UserService } from '@/service/user_service';
+import { AppController } from '@/page/base/app_controller';
+import { UserController } from '@/page/base/user_controller';
 
 const device: DevicePlatform = {
   platform: 'android',

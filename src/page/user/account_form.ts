@@ -1,13 +1,13 @@
 // The state and input handling that the e-mail and password forms of the account screens share.
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { Langs } from '../../common/langs/lang_service';
-import { ToastUtil } from '../../common/utils/toast_util';
-import { Email } from '../../model/form/email';
-import { Password } from '../../model/form/password';
-import { Formz, FormzStatus } from '../../platform/form';
-import { BaseController, BaseState } from '../base/base_controller';
-import { FocusNode } from '../widgets/from/focus_node';
-import { TextController } from '../widgets/from/text_controller';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { Email } from '@/model/form/email';
+import { Password } from '@/model/form/password';
+import { Formz, FormzStatus } from '@/platform/form';
+import { BaseController, BaseState } from '@/page/base/base_controller';
+import { FocusNode } from '@/page/widgets/from/focus_node';
+import { TextController } from '@/page/widgets/from/text_controller';
 
 /** An address, a password with its eye, and the agreement tick. */
 export class EmailPasswordState extends BaseState {

@@ -1,5 +1,5 @@
 import { Browser } from '@capacitor/browser';
-import { Settings } from '../../config/settings';
+import { Settings } from '@/config/settings';
 
 /** The two pages of the maker's web site that every consent and log-in screen links to. */
 export class AgreementLinks {

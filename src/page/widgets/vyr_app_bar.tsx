@@ -2,7 +2,7 @@ import './widgets.css';
 import { IonBackButton, IonButtons, IonHeader, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement } from 'react';
-import { BaseStyle } from '../../style/base_style';
+import { BaseStyle } from '@/style/base_style';
 import { Icons } from './from/vyr_icon';
 import { VyrIconButton } from './from/vyr_icon_button';
 

@@ -2,8 +2,8 @@ import './widgets.css';
 import { IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Langs } from '../../common/langs/lang_service';
-import { BaseStyle } from '../../style/base_style';
+import { Langs } from '@/common/langs/lang_service';
+import { BaseStyle } from '@/style/base_style';
 import {
   DateTimePickerModel,
   type PickerMode,

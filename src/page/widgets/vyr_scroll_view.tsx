@@ -1,7 +1,7 @@
 import './widgets.css';
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import type { KeyboardAction, KeyboardActionsConfig } from '../../common/utils/sys_util';
-import { BaseStyle, type Insets } from '../../style/base_style';
+import type { KeyboardAction, KeyboardActionsConfig } from '@/common/utils/sys_util';
+import { BaseStyle, type Insets } from '@/style/base_style';
 import { FocusNode } from './from/focus_node';
 import { Icons, VyrIcon } from './from/vyr_icon';
 

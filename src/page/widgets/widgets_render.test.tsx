@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Langs } from '../../common/langs/lang_service';
-import { TableKV } from '../../model/form/table_kv';
+import { Langs } from '@/common/langs/lang_service';
+import { TableKV } from '@/model/form/table_kv';
 import { VyrButton } from './from/vyr_button';
 import { VyrQuickTextSelectGroup } from './from/vyr_quick_text_select_group';
 import { TableInfo, TableInfoRow, VyrTable } from './from/vyr_table';
 import { VyrAppBar } from './vyr_app_bar';
-import { BaseStyle } from '../../style/base_style';
+import { BaseStyle } from '@/style/base_style';
 
 // The design canvas itself: every unit is 1 px.
 BaseStyle.setScreenSize(() => ({ width: 414, height: 896 }));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Langs } from '../../langs/lang_service';
+import { Langs } from '@/common/langs/lang_service';
 import categories from './categories.json';
 import { DefaultToolCagetoryConfig } from './default_tool_category';
 

@@ -1,7 +1,7 @@
-import { Langs } from '../../langs/lang_service';
-import { ToolCategory } from '../../../model/bo/tool_category';
-import { ListResult } from '../../../model/resp_result';
-import { findIcon, Icons, type IconGlyph } from '../../../page/widgets/from/icon_glyphs';
+import { Langs } from '@/common/langs/lang_service';
+import { ToolCategory } from '@/model/bo/tool_category';
+import { ListResult } from '@/model/resp_result';
+import { findIcon, Icons, type IconGlyph } from '@/page/widgets/from/icon_glyphs';
 import categories from './categories.json';
 
 /** The catalogue's Font Awesome glyph a table row names by style and code point. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ToolService } from '../../../service/tool_service';
+import { ToolService } from '@/service/tool_service';
 import { DefaultToolConsts } from './default_tool_consts';
 
 DefaultToolConsts.initToolTitle();

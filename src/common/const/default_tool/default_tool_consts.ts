@@ -1,4 +1,4 @@
-import { Tool } from '../../../model/bo/tool';
+import { Tool } from '@/model/bo/tool';
 import catalogue from './catalogue.json';
 
 // Configurations too large to sit inline in the fixture live in files beside it.

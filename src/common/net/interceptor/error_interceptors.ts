@@ -1,6 +1,6 @@
 import { Network } from '@capacitor/network';
 import { AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { DateUtil } from '../../utils/date_util';
+import { DateUtil } from '@/common/utils/date_util';
 
 /** Whether the device has a network connection of any kind. */
 export type Reachability = () => Promise<boolean>;

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Log } from '../../../common/utils/log';
-import { SysUtil } from '../../../common/utils/sys_util';
-import type { DevicePlatform, PackageInfo } from '../../../platform/device';
-import { Registry } from '../../../platform/registry';
+import { Log } from '@/common/utils/log';
+import { SysUtil } from '@/common/utils/sys_util';
+import type { DevicePlatform, PackageInfo } from '@/platform/device';
+import { Registry } from '@/platform/registry';
 import { AboutBinding } from './bindings';
 import { AboutController } from './controller';
 

@@ -1,7 +1,7 @@
 import { observable, runInAction } from 'mobx';
-import { Log } from '../../../common/utils/log';
-import { SysUtil } from '../../../common/utils/sys_util';
-import { Controller } from '../../../platform/controller';
+import { Log } from '@/common/utils/log';
+import { SysUtil } from '@/common/utils/sys_util';
+import { Controller } from '@/platform/controller';
 
 export class AboutController extends Controller {
   private readonly versionBox = observable.box('');

@@ -2,12 +2,12 @@ import '../feature.css';
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactElement } from 'react';
-import { Langs } from '../../../common/langs/lang_service';
-import { useFind } from '../../../platform/route_scope';
-import { BaseStyle } from '../../../style/base_style';
-import { openPrivacyPolicy, openUserServicesAgreement } from '../../user/agreement_links';
-import { Icons, VyrIcon, type IconGlyph } from '../../widgets/from/vyr_icon';
-import { VyrAppBar } from '../../widgets/vyr_app_bar';
+import { Langs } from '@/common/langs/lang_service';
+import { useFind } from '@/platform/route_scope';
+import { BaseStyle } from '@/style/base_style';
+import { openPrivacyPolicy, openUserServicesAgreement } from '@/page/user/agreement_links';
+import { Icons, VyrIcon, type IconGlyph } from '@/page/widgets/from/vyr_icon';
+import { VyrAppBar } from '@/page/widgets/vyr_app_bar';
 import { AboutController } from './controller';
 
 const fileIcon: IconGlyph = Icons.fileLines;

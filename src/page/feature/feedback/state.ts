@@ -1,9 +1,9 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import { Name } from '../../../model/form/name';
-import { Remark } from '../../../model/form/remark';
-import { Title } from '../../../model/form/title';
-import { FormzStatus } from '../../../platform/form';
-import { BaseState } from '../../base/base_controller';
+import { Name } from '@/model/form/name';
+import { Remark } from '@/model/form/remark';
+import { Title } from '@/model/form/title';
+import { FormzStatus } from '@/platform/form';
+import { BaseState } from '@/page/base/base_controller';
 
 /** A way to reach the sender; the names read the same in every language. */
 export class ContactType {

@@ -1,17 +1,17 @@
 import '../feature.css';
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../common/langs/lang_service';
-import { SysUtil } from '../../../common/utils/sys_util';
-import { FormzStatusX } from '../../../platform/form';
-import { useFind } from '../../../platform/route_scope';
-import { BaseStyle } from '../../../style/base_style';
-import type { TextController } from '../../widgets/from/text_controller';
-import { VyrButton } from '../../widgets/from/vyr_button';
-import { VyrDropDownButton } from '../../widgets/from/vyr_dropdown_button';
-import { TextInputType, VyrTextField } from '../../widgets/from/vyr_text_field';
-import { VyrAppBar } from '../../widgets/vyr_app_bar';
-import { VyrScrollView } from '../../widgets/vyr_scroll_view';
+import { Langs } from '@/common/langs/lang_service';
+import { SysUtil } from '@/common/utils/sys_util';
+import { FormzStatusX } from '@/platform/form';
+import { useFind } from '@/platform/route_scope';
+import { BaseStyle } from '@/style/base_style';
+import type { TextController } from '@/page/widgets/from/text_controller';
+import { VyrButton } from '@/page/widgets/from/vyr_button';
+import { VyrDropDownButton } from '@/page/widgets/from/vyr_dropdown_button';
+import { TextInputType, VyrTextField } from '@/page/widgets/from/vyr_text_field';
+import { VyrAppBar } from '@/page/widgets/vyr_app_bar';
+import { VyrScrollView } from '@/page/widgets/vyr_scroll_view';
 import { FeedbackController } from './controller';
 import { ContactType } from './state';
 

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { StorageKey } from '../../../common/const/storage_key';
-import { Langs } from '../../../common/langs/lang_service';
-import { LocalStorageUtil } from '../../../common/utils/local_storage_util';
-import { MemoryKvStore } from '../../../platform/kv_store';
-import { Registry } from '../../../platform/registry';
-import { AppController } from '../../base/app_controller';
-import { UserController } from '../../base/user_controller';
-import { IndexController } from '../../index/controller';
+import { StorageKey } from '@/common/const/storage_key';
+import { Langs } from '@/common/langs/lang_service';
+import { LocalStorageUtil } from '@/common/utils/local_storage_util';
+import { MemoryKvStore } from '@/platform/kv_store';
+import { Registry } from '@/platform/registry';
+import { AppController } from '@/page/base/app_controller';
+import { UserController } from '@/page/base/user_controller';
+import { IndexController } from '@/page/index/controller';
 import { SettingBinding } from './bindings';
 import { SettingController } from './controller';
 

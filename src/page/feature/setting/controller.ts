@@ -1,8 +1,8 @@
 import { observable, runInAction } from 'mobx';
-import { Controller } from '../../../platform/controller';
-import { Registry } from '../../../platform/registry';
-import { AppController } from '../../base/app_controller';
-import { IndexController } from '../../index/controller';
+import { Controller } from '@/platform/controller';
+import { Registry } from '@/platform/registry';
+import { AppController } from '@/page/base/app_controller';
+import { IndexController } from '@/page/index/controller';
 
 /** Language and theme switch; reads both once, when the screen opens. */
 export class SettingController extends Controller {

@@ -1,13 +1,13 @@
 import '../feature.css';
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../common/langs/lang_service';
-import { useFind } from '../../../platform/route_scope';
-import { AppTheme } from '../../../style/app_theme';
-import { BaseStyle } from '../../../style/base_style';
-import { VyrDropDownButton, type DropdownMenuItem } from '../../widgets/from/vyr_dropdown_button';
-import { VyrAppBar } from '../../widgets/vyr_app_bar';
-import { VyrScrollView } from '../../widgets/vyr_scroll_view';
+import { Langs } from '@/common/langs/lang_service';
+import { useFind } from '@/platform/route_scope';
+import { AppTheme } from '@/style/app_theme';
+import { BaseStyle } from '@/style/base_style';
+import { VyrDropDownButton, type DropdownMenuItem } from '@/page/widgets/from/vyr_dropdown_button';
+import { VyrAppBar } from '@/page/widgets/vyr_app_bar';
+import { VyrScrollView } from '@/page/widgets/vyr_scroll_view';
 import { SettingController } from './controller';
 
 /** The language labels are the languages' own names, the same whatever the app shows. */

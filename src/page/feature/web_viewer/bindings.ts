@@ -1,4 +1,4 @@
-import { Registry } from '../../../platform/registry';
+import { Registry } from '@/platform/registry';
 import { WebViewerController } from './controller';
 import { WebViewerState } from './state';
 

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { BaseController } from '../../base/base_controller';
+import { BaseController } from '@/page/base/base_controller';
 import { WebViewerState } from './state';
 
 export class WebViewerController extends BaseController {

@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import { BaseState } from '../../base/base_controller';
+import { BaseState } from '@/page/base/base_controller';
 
 export class WebViewerState extends BaseState {
   title = '';

@@ -1,9 +1,9 @@
 import '../feature.css';
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../platform/route_scope';
-import { Icons, VyrIcon } from '../../widgets/from/vyr_icon';
-import { VyrAppBar } from '../../widgets/vyr_app_bar';
+import { useFind } from '@/platform/route_scope';
+import { Icons, VyrIcon } from '@/page/widgets/from/vyr_icon';
+import { VyrAppBar } from '@/page/widgets/vyr_app_bar';
 import { SafeWebUrl } from './safe_web_url';
 import { WebViewerController } from './controller';
 

@@ -1,21 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalStorageUtil } from '../../../common/utils/local_storage_util';
-import { SysUtil } from '../../../common/utils/sys_util';
-import { Global } from '../../../global';
-import { ChangeLogUpdate } from '../../../model/bo/change_log_update';
-import { RespResult } from '../../../model/resp_result';
-import { MemoryKvStore } from '../../../platform/kv_store';
-import { Nav } from '../../../platform/nav';
-import { Registry } from '../../../platform/registry';
-import { ChangeLogService } from '../../../service/change_log_service';
-import { WechatService } from '../../../service/wechat_service';
-import { AppController } from '../../base/app_controller';
+import { LocalStorageUtil } from '@/common/utils/local_storage_util';
+import { SysUtil } from '@/common/utils/sys_util';
+import { Global } from '@/global';
+import { ChangeLogUpdate } from '@/model/bo/change_log_update';
+import { RespResult } from '@/model/resp_result';
+import { MemoryKvStore } from '@/platform/kv_store';
+import { Nav } from '@/platform/nav';
+import { Registry } from '@/platform/registry';
+import { ChangeLogService } from '@/service/change_log_service';
+import { WechatService } from '@/service/wechat_service';
+import { AppController } from '@/page/base/app_controller';
 import { WelcomeBinding } from './bindings';
 import { WelcomeController } from './controller';
 
 // The home's module graph is large; a real load could outlive the test that started it.
 const prefetch = vi.hoisted(() => vi.fn());
-vi.mock('../../index/controller', () => ({ IndexController: { prefetch } }));
+vi.mock('@/page/index/controller', () => ({ IndexController: { prefetch } }));
 
 function update(mode: number): RespResult<ChangeLogUpdate> {
   const data = ChangeLogUpdate.fromJson({

@@ -1,18 +1,18 @@
 import { runInAction } from 'mobx';
-import { SysUtil } from '../../../common/utils/sys_util';
-import { TickerUtil, type TickSubscription } from '../../../common/utils/ticker_util';
-import { Global } from '../../../global';
-import { afterPaint } from '../../../platform/after_paint';
-import { Nav } from '../../../platform/nav';
-import { Registry } from '../../../platform/registry';
-import type { ChangeLogUpdate } from '../../../model/bo/change_log_update';
-import { AppController } from '../../base/app_controller';
-import { BaseController } from '../../base/base_controller';
+import { SysUtil } from '@/common/utils/sys_util';
+import { TickerUtil, type TickSubscription } from '@/common/utils/ticker_util';
+import { Global } from '@/global';
+import { afterPaint } from '@/platform/after_paint';
+import { Nav } from '@/platform/nav';
+import { Registry } from '@/platform/registry';
+import type { ChangeLogUpdate } from '@/model/bo/change_log_update';
+import { AppController } from '@/page/base/app_controller';
+import { BaseController } from '@/page/base/base_controller';
 import { WelcomeState } from './state';
 
 // The network layer is not needed to paint the splash or the consent dialog: it loads after.
 const services = () =>
-  Promise.all([import('../../../service/change_log_service'), import('../../../service/wechat_service')]);
+  Promise.all([import('@/service/change_log_service'), import('@/service/wechat_service')]);
 
 function initWechat(): void {
   void services()
@@ -64,7 +64,7 @@ export class WelcomeController extends BaseController {
     await Global.initApp();
     if (this.closed) return;
     // The home's answers arrive while the count-down runs; its modules load meanwhile too.
-    void import('../../index/controller').then(({ IndexController }) => {
+    void import('@/page/index/controller').then(({ IndexController }) => {
       if (!this.closed) IndexController.prefetch();
     });
     this.tickSubscription = this.ticker.tick().listen(() => this.onLoadTicked());

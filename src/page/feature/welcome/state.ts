@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import type { ChangeLogUpdate } from '../../../model/bo/change_log_update';
-import { BaseState } from '../../base/base_controller';
+import type { ChangeLogUpdate } from '@/model/bo/change_log_update';
+import { BaseState } from '@/page/base/base_controller';
 
 export class WelcomeState extends BaseState {
   /** The update-check answer that raised the alert; none before. */

@@ -1,14 +1,14 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DefaultToolConsts } from '../../../common/const/default_tool/default_tool_consts';
-import { Tool } from '../../../model/bo/tool';
-import type { Controller } from '../../../platform/controller';
-import { BaseController } from '../../base/base_controller';
-import { LifeMapController } from './life_map/controller';
-import { LifeRelativeAppellationController } from './life_relative_appellation/controller';
-import { LifeSubwayMapController } from './life_subway_map/controller';
-import { LifeTyphoonWayController } from './life_typhoon_way/controller';
-import { LifeWhiteNoiseController } from './life_white_noise/controller';
+import { DefaultToolConsts } from '@/common/const/default_tool/default_tool_consts';
+import { Tool } from '@/model/bo/tool';
+import type { Controller } from '@/platform/controller';
+import { BaseController } from '@/page/base/base_controller';
+import { LifeMapController } from '@/page/tool/life/life_map/controller';
+import { LifeRelativeAppellationController } from '@/page/tool/life/life_relative_appellation/controller';
+import { LifeSubwayMapController } from '@/page/tool/life/life_subway_map/controller';
+import { LifeTyphoonWayController } from '@/page/tool/life/life_typhoon_way/controller';
+import { LifeWhiteNoiseController } from '@/page/tool/life/life_white_noise/controller';
 
 type WebTool = Controller & { url: string; opened: boolean };
 const tools: [string, string, new (tool: Tool) => WebTool][] = [

@@ -1,4 +1,4 @@
-import { Registry } from '../../../platform/registry';
+import { Registry } from '@/platform/registry';
 import { ToolBaseController } from './controller';
 import { ToolBaseState } from './state';
 

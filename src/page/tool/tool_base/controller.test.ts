@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DefaultToolConsts } from '../../../common/const/default_tool/default_tool_consts';
-import { ToastUtil } from '../../../common/utils/toast_util';
-import { Tool } from '../../../model/bo/tool';
-import { RespResult } from '../../../model/resp_result';
-import { FormzStatus } from '../../../platform/form';
-import { Nav } from '../../../platform/nav';
-import { Registry, RegistryScope } from '../../../platform/registry';
-import { ToolService } from '../../../service/tool_service';
-import { UserToolCollectService } from '../../../service/user_tool_collect_service';
-import { BaseController } from '../../base/base_controller';
+import { DefaultToolConsts } from '@/common/const/default_tool/default_tool_consts';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { Tool } from '@/model/bo/tool';
+import { RespResult } from '@/model/resp_result';
+import { FormzStatus } from '@/platform/form';
+import { Nav } from '@/platform/nav';
+import { Registry, RegistryScope } from '@/platform/registry';
+import { ToolService } from '@/service/tool_service';
+import { UserToolCollectService } from '@/service/user_tool_collect_service';
+import { BaseController } from '@/page/base/base_controller';
 import { ToolBaseBinding } from './bindings';
 import { ToolBaseController } from './controller';
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DefaultToolConsts } from '../../../common/const/default_tool/default_tool_consts';
-import { Tool } from '../../../model/bo/tool';
-import { Nav } from '../../../platform/nav';
-import { Registry, RegistryScope } from '../../../platform/registry';
-import { ToolService } from '../../../service/tool_service';
+import { DefaultToolConsts } from '@/common/const/default_tool/default_tool_consts';
+import { Tool } from '@/model/bo/tool';
+import { Nav } from '@/platform/nav';
+import { Registry, RegistryScope } from '@/platform/registry';
+import { ToolService } from '@/service/tool_service';
 import { ToolBaseBinding } from './bindings';
 import { ToolBaseController } from './controller';
 import { ToolRecordPrefetch } from './record_prefetch';

@@ -1,7 +1,7 @@
-import { DefaultToolConsts } from '../../../common/const/default_tool/default_tool_consts';
-import type { Tool } from '../../../model/bo/tool';
-import { Nav } from '../../../platform/nav';
-import { ToolService } from '../../../service/tool_service';
+import { DefaultToolConsts } from '@/common/const/default_tool/default_tool_consts';
+import type { Tool } from '@/model/bo/tool';
+import { Nav } from '@/platform/nav';
+import { ToolService } from '@/service/tool_service';
 
 /** The code the tool host falls back to when the catalogue lacks the route's code. */
 const fallbackCode = 'assistUuid';

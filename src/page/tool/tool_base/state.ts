@@ -1,8 +1,8 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import { DefaultToolConsts } from '../../../common/const/default_tool/default_tool_consts';
-import type { Tool } from '../../../model/bo/tool';
-import { FormzStatus } from '../../../platform/form';
-import { BaseState } from '../../base/base_controller';
+import { DefaultToolConsts } from '@/common/const/default_tool/default_tool_consts';
+import type { Tool } from '@/model/bo/tool';
+import { FormzStatus } from '@/platform/form';
+import { BaseState } from '@/page/base/base_controller';
 
 export class ToolBaseState extends BaseState {
   status: FormzStatus = FormzStatus.pure;

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import type { Tool } from '../../../model/bo/tool';
-import type { Controller } from '../../../platform/controller';
-import { Registry } from '../../../platform/registry';
+import type { Tool } from '@/model/bo/tool';
+import type { Controller } from '@/platform/controller';
+import { Registry } from '@/platform/registry';
 
 /**
  * Registers the tool's controller (a second registration of the type changes nothing) and gives

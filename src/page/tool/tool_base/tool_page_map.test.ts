@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { Tool } from '../../../model/bo/tool';
-import type { Controller, ControllerType } from '../../../platform/controller';
-import { Registry } from '../../../platform/registry';
-import { AssistCompassPage } from '../assist/assist_compass/view';
-import { CalcAgeController } from '../convert/calc_age/controller';
-import { CalcAreaController } from '../convert/calc_area/controller';
-import { NetworkMacAddressController } from '../network/network_mac_address/controller';
-import { NetworkMacAddressPage } from '../network/network_mac_address/view';
+import { Tool } from '@/model/bo/tool';
+import type { Controller, ControllerType } from '@/platform/controller';
+import { Registry } from '@/platform/registry';
+import { AssistCompassPage } from '@/page/tool/assist/assist_compass/view';
+import { CalcAgeController } from '@/page/tool/convert/calc_age/controller';
+import { CalcAreaController } from '@/page/tool/convert/calc_area/controller';
+import { NetworkMacAddressController } from '@/page/tool/network/network_mac_address/controller';
+import { NetworkMacAddressPage } from '@/page/tool/network/network_mac_address/view';
 import { toolCodes, type ToolCode } from './tool_codes';
 import { toolPageLoaders } from './tool_page_map';
 

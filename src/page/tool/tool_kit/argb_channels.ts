@@ -1,4 +1,4 @@
-import type { ArgbChannels } from '../../../service/tool_image_service';
+import type { ArgbChannels } from '@/service/tool_image_service';
 
 /** The four 8-bit channels of a 32-bit ARGB colour; alpha by an unsigned shift, so 0x80… stays 128. */
 export function argbChannels(argb: number): ArgbChannels {

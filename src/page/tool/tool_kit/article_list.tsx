@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { ToastUtil, type RichText } from '../../../common/utils/toast_util';
-import { BaseStyle } from '../../../style/base_style';
-import { Icons, VyrIcon } from '../../widgets/from/vyr_icon';
+import { ToastUtil, type RichText } from '@/common/utils/toast_util';
+import { BaseStyle } from '@/style/base_style';
+import { Icons, VyrIcon } from '@/page/widgets/from/vyr_icon';
 
 /** One entry of a look-up list; the article and its copy text are made only when it is tapped. */
 export interface ArticleRow {

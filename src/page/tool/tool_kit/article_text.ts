@@ -1,4 +1,4 @@
-import type { TextSpan } from '../../../common/utils/toast_util';
+import type { TextSpan } from '@/common/utils/toast_util';
 
 /** Pieces of the articles shown in the content dialog (texts stay plain text). */
 export class ArticleText {

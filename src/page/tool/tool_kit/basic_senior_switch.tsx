@@ -1,5 +1,5 @@
-import { Langs } from '../../../common/langs/lang_service';
-import { VyrQuickTextSelectGroup } from '../../widgets/from/vyr_quick_text_select_group';
+import { Langs } from '@/common/langs/lang_service';
+import { VyrQuickTextSelectGroup } from '@/page/widgets/from/vyr_quick_text_select_group';
 
 let labels: readonly string[] | undefined;
 

@@ -1,8 +1,8 @@
-import type { FocusNode } from '../../widgets/from/focus_node';
-import type { TextController } from '../../widgets/from/text_controller';
-import { TextInputType } from '../../widgets/from/text_input';
-import { VyrTextField } from '../../widgets/from/vyr_text_field';
-import { BaseStyle } from '../../../style/base_style';
+import type { FocusNode } from '@/page/widgets/from/focus_node';
+import type { TextController } from '@/page/widgets/from/text_controller';
+import { TextInputType } from '@/page/widgets/from/text_input';
+import { VyrTextField } from '@/page/widgets/from/vyr_text_field';
+import { BaseStyle } from '@/style/base_style';
 
 /**
  * The generators' labelled one-line number field (no decimals, no sign, done action, bordered, no

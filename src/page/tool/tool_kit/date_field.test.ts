@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { DateUtil } from '../../../common/utils/date_util';
-import { RequestSign } from '../../../common/net/request_sign';
+import { DateUtil } from '@/common/utils/date_util';
+import { RequestSign } from '@/common/net/request_sign';
 import { calendarBounds, DateField } from './date_field';
 
 const savedTz = process.env.TZ;

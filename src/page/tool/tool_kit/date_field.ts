@@ -1,5 +1,5 @@
-import { Clock } from '../../../platform/clock';
-import type { PickerMode, PickerParts } from '../../widgets/vyr_date_time_picker_model';
+import { Clock } from '@/platform/clock';
+import type { PickerMode, PickerParts } from '@/page/widgets/vyr_date_time_picker_model';
 
 /** What a date field asks of the wheel picker when tapped. */
 export interface PickerRequest {

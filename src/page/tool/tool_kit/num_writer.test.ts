@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
-import { stringifyJson } from '../../../model/json';
+import { stringifyJson } from '@/model/json';
 import { BigRational } from './big_rational';
 import { NumWriter } from './num_writer';
 import { StrictNumber } from './strict_number';

@@ -1,9 +1,9 @@
 import Decimal from 'decimal.js';
-import { toJsonDouble, type JsonDouble } from '../../../model/json_double';
+import { toJsonDouble, type JsonDouble } from '@/model/json_double';
 import { BigRational } from './big_rational';
 import { KitDecimal } from './strict_number';
 
-export type { JsonDouble } from '../../../model/json_double';
+export type { JsonDouble } from '@/model/json_double';
 
 /** The most digits `fixed` writes; a longer text is a calculation failure, not a frozen screen. */
 const maxFixedDigits = 10_000;

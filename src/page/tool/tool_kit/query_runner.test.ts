@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastUtil } from '../../../common/utils/toast_util';
-import { RespResult } from '../../../model/resp_result';
-import { FormzStatus } from '../../../platform/form';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { RespResult } from '@/model/resp_result';
+import { FormzStatus } from '@/platform/form';
 import { QueryRunner } from './query_runner';
 
 const ok = (data: string) => new RespResult<string>({ code: 0, message: 'success', data, timestamp: 1 });

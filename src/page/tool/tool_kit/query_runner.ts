@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
-import { ToastUtil } from '../../../common/utils/toast_util';
-import type { RespResult } from '../../../model/resp_result';
-import { FormzStatus } from '../../../platform/form';
+import { ToastUtil } from '@/common/utils/toast_util';
+import type { RespResult } from '@/model/resp_result';
+import { FormzStatus } from '@/platform/form';
 
 export interface QueryRunOptions<T> {
   /** The toast of a refusal or an answer without payload; for a refusal the envelope's own message when absent. */

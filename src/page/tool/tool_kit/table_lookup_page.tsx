@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Langs } from '../../../common/langs/lang_service';
-import { SysUtil } from '../../../common/utils/sys_util';
-import { BaseStyle } from '../../../style/base_style';
-import type { FocusNode } from '../../widgets/from/focus_node';
-import type { ETextInputType, TextInputType } from '../../widgets/from/text_input';
-import type { TextController } from '../../widgets/from/text_controller';
-import { VyrButton } from '../../widgets/from/vyr_button';
-import { VyrToolTextArea } from '../../widgets/from/vyr_tool_text_area';
-import { VyrScrollView } from '../../widgets/vyr_scroll_view';
+import { Langs } from '@/common/langs/lang_service';
+import { SysUtil } from '@/common/utils/sys_util';
+import { BaseStyle } from '@/style/base_style';
+import type { FocusNode } from '@/page/widgets/from/focus_node';
+import type { ETextInputType, TextInputType } from '@/page/widgets/from/text_input';
+import type { TextController } from '@/page/widgets/from/text_controller';
+import { VyrButton } from '@/page/widgets/from/vyr_button';
+import { VyrToolTextArea } from '@/page/widgets/from/vyr_tool_text_area';
+import { VyrScrollView } from '@/page/widgets/vyr_scroll_view';
 
 /**
  * The single-answer look-up screen: the input area with paste, copy and clear, the search button

@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { GotoInfo } from '../../../model/goto_info';
-import { Langs } from '../../../common/langs/lang_service';
-import { BaseController } from '../../base/base_controller';
-import { Log } from '../../../common/utils/log';
-import { parseJson } from '../../../model/json';
+import { GotoInfo } from '@/model/goto_info';
+import { Langs } from '@/common/langs/lang_service';
+import { BaseController } from '@/page/base/base_controller';
+import { Log } from '@/common/utils/log';
+import { parseJson } from '@/model/json';
 import { ToolConfigCheck, type ConfigKey } from './tool_config_check';
 import { ToolConfigLoad } from './tool_config_load';
 

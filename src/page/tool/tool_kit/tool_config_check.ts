@@ -1,4 +1,4 @@
-import { isJsonNumber, isJsonObject, jsonNumberText } from '../../../model/json';
+import { isJsonNumber, isJsonObject, jsonNumberText } from '@/model/json';
 
 export type JsonMap = Record<string, unknown>;
 

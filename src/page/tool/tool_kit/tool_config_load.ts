@@ -1,8 +1,8 @@
-import { Langs } from '../../../common/langs/lang_service';
-import { Log } from '../../../common/utils/log';
-import { GotoInfo } from '../../../model/goto_info';
-import { ToolService } from '../../../service/tool_service';
-import { BaseController } from '../../base/base_controller';
+import { Langs } from '@/common/langs/lang_service';
+import { Log } from '@/common/utils/log';
+import { GotoInfo } from '@/model/goto_info';
+import { ToolService } from '@/service/tool_service';
+import { BaseController } from '@/page/base/base_controller';
 import { ToolConfigCheck, type ConfigKey, type JsonMap } from './tool_config_check';
 
 /**

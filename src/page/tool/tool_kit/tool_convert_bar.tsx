@@ -1,8 +1,8 @@
-import { Langs } from '../../../common/langs/lang_service';
-import { BaseStyle } from '../../../style/base_style';
-import { Icons, type IconGlyph } from '../../widgets/from/vyr_icon';
-import { VyrButton } from '../../widgets/from/vyr_button';
-import { VyrIconButton } from '../../widgets/from/vyr_icon_button';
+import { Langs } from '@/common/langs/lang_service';
+import { BaseStyle } from '@/style/base_style';
+import { Icons, type IconGlyph } from '@/page/widgets/from/vyr_icon';
+import { VyrButton } from '@/page/widgets/from/vyr_button';
+import { VyrIconButton } from '@/page/widgets/from/vyr_icon_button';
 
 const swapGlyph: IconGlyph = Icons.swapVert;
 

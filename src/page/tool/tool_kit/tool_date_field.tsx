@@ -1,8 +1,8 @@
-import { Langs } from '../../../common/langs/lang_service';
-import type { FocusNode } from '../../widgets/from/focus_node';
-import type { TextController } from '../../widgets/from/text_controller';
-import { VyrTextField } from '../../widgets/from/vyr_text_field';
-import { VyrDateTimePicker, type PickerParts } from '../../widgets/vyr_date_time_picker';
+import { Langs } from '@/common/langs/lang_service';
+import type { FocusNode } from '@/page/widgets/from/focus_node';
+import type { TextController } from '@/page/widgets/from/text_controller';
+import { VyrTextField } from '@/page/widgets/from/vyr_text_field';
+import { VyrDateTimePicker, type PickerParts } from '@/page/widgets/vyr_date_time_picker';
 import type { PickerRequest } from './date_field';
 
 /**

@@ -1,4 +1,4 @@
-import { Langs } from '../../../common/langs/lang_service';
+import { Langs } from '@/common/langs/lang_service';
 
 /** The explanation under a tool's form: "说明:", a line break, then the text, in the small body style. */
 export function ToolExplain(props: { text: string; testId?: string }) {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../common/langs/lang_service';
-import { BaseStyle } from '../../../style/base_style';
-import { ColorPickerDialog } from '../../widgets/dialog/color_picker_dialog';
-import { argbToCss } from '../../../style/app_theme';
-import { Icons, VyrIcon } from '../../widgets/from/vyr_icon';
+import { Langs } from '@/common/langs/lang_service';
+import { BaseStyle } from '@/style/base_style';
+import { ColorPickerDialog } from '@/page/widgets/dialog/color_picker_dialog';
+import { argbToCss } from '@/style/app_theme';
+import { Icons, VyrIcon } from '@/page/widgets/from/vyr_icon';
 
 /** The image tools' picture area: 260 units high, empty without a picture, else the picture centred. */
 export function ToolPictureBox(props: { url: string; testId?: string }) {

@@ -1,10 +1,10 @@
 import '../user.css';
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../common/langs/lang_service';
-import { Nav } from '../../../platform/nav';
-import { AppRoutes } from '../../../route/app_routes';
-import { BaseStyle } from '../../../style/base_style';
-import { VyrIconButton } from '../../widgets/from/vyr_icon_button';
+import { Langs } from '@/common/langs/lang_service';
+import { Nav } from '@/platform/nav';
+import { AppRoutes } from '@/route/app_routes';
+import { BaseStyle } from '@/style/base_style';
+import { VyrIconButton } from '@/page/widgets/from/vyr_icon_button';
 import {
   AccountHeading,
   AccountPage,
@@ -14,7 +14,7 @@ import {
   wechatColor,
   wechatIcon,
 } from '../account_widgets';
-import { useFind } from '../../../platform/route_scope';
+import { useFind } from '@/platform/route_scope';
 import { LoginController } from './controller';
 
 export const LoginPage = observer(function LoginPage() {

@@ -1,4 +1,4 @@
-import { Registry } from '../../../platform/registry';
+import { Registry } from '@/platform/registry';
 import { PasswordChangeController } from './controller';
 
 export class PasswordChangeBinding {

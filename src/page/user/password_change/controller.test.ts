@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { LoginUser } from '../../../model/bo/login_user';
-import { FormzStatus } from '../../../platform/form';
-import { UserService } from '../../../service/user_service';
-import { UserController } from '../../base/user_controller';
+import { LoginUser } from '@/model/bo/login_user';
+import { FormzStatus } from '@/platform/form';
+import { UserService } from '@/service/user_service';
+import { UserController } from '@/page/base/user_controller';
 import { freshEmail, loggedInAccount, routeOpener, setUpAccountBackend, wait } from '../account_fixture';
 import { PasswordChangeBinding } from './bindings';
 import { PasswordChangeController } from './controller';

@@ -1,14 +1,14 @@
 import { runInAction } from 'mobx';
-import { Langs } from '../../../common/langs/lang_service';
-import { ToastUtil } from '../../../common/utils/toast_util';
-import { Password } from '../../../model/form/password';
-import { Formz, FormzStatus } from '../../../platform/form';
-import { Nav } from '../../../platform/nav';
-import { UserService } from '../../../service/user_service';
-import { BaseController } from '../../base/base_controller';
-import { UserController } from '../../base/user_controller';
-import { FocusNode } from '../../widgets/from/focus_node';
-import { TextController } from '../../widgets/from/text_controller';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { Password } from '@/model/form/password';
+import { Formz, FormzStatus } from '@/platform/form';
+import { Nav } from '@/platform/nav';
+import { UserService } from '@/service/user_service';
+import { BaseController } from '@/page/base/base_controller';
+import { UserController } from '@/page/base/user_controller';
+import { FocusNode } from '@/page/widgets/from/focus_node';
+import { TextController } from '@/page/widgets/from/text_controller';
 import { failSubmission } from '../account_form';
 import { PasswordChangeState } from './state';
 

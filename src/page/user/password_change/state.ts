@@ -1,7 +1,7 @@
 import { makeObservable, observableRef } from 'mobx';
-import { Password } from '../../../model/form/password';
-import { FormzStatus } from '../../../platform/form';
-import { BaseState } from '../../base/base_controller';
+import { Password } from '@/model/form/password';
+import { FormzStatus } from '@/platform/form';
+import { BaseState } from '@/page/base/base_controller';
 
 export class PasswordChangeState extends BaseState {
   formzStatus: FormzStatus = FormzStatus.pure;

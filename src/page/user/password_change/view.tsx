@@ -1,12 +1,12 @@
 import '../user.css';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { Langs } from '../../../common/langs/lang_service';
-import { BaseStyle } from '../../../style/base_style';
-import type { FocusNode } from '../../widgets/from/focus_node';
-import type { TextController } from '../../widgets/from/text_controller';
+import { Langs } from '@/common/langs/lang_service';
+import { BaseStyle } from '@/style/base_style';
+import type { FocusNode } from '@/page/widgets/from/focus_node';
+import type { TextController } from '@/page/widgets/from/text_controller';
 import { AccountHeading, AccountLine, AccountPage, PasswordField, SubmitButton } from '../account_widgets';
-import { useFind } from '../../../platform/route_scope';
+import { useFind } from '@/platform/route_scope';
 import { PasswordChangeController } from './controller';
 
 type Field = 'oldPassword' | 'newPassword1' | 'newPassword2';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { StorageKey } from '../../../common/const/storage_key';
-import { FormzStatus } from '../../../platform/form';
-import { UserService } from '../../../service/user_service';
-import { UserController } from '../../base/user_controller';
+import { StorageKey } from '@/common/const/storage_key';
+import { FormzStatus } from '@/platform/form';
+import { UserService } from '@/service/user_service';
+import { UserController } from '@/page/base/user_controller';
 import {
   freshEmail,
   loggedInAccount,

@@ -1,9 +1,9 @@
 import { makeObservable, observableRef } from 'mobx';
-import { Email } from '../../../model/form/email';
-import { Name } from '../../../model/form/name';
-import { Password } from '../../../model/form/password';
-import { FormzStatus } from '../../../platform/form';
-import { BaseState } from '../../base/base_controller';
+import { Email } from '@/model/form/email';
+import { Name } from '@/model/form/name';
+import { Password } from '@/model/form/password';
+import { FormzStatus } from '@/platform/form';
+import { BaseState } from '@/page/base/base_controller';
 
 export class PasswordForgetResetState extends BaseState {
   formzStatus: FormzStatus = FormzStatus.pure;

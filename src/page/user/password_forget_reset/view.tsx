@@ -1,10 +1,10 @@
 import '../user.css';
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../common/langs/lang_service';
-import { BaseStyle } from '../../../style/base_style';
-import { TextInputType, VyrTextField } from '../../widgets/from/vyr_text_field';
+import { Langs } from '@/common/langs/lang_service';
+import { BaseStyle } from '@/style/base_style';
+import { TextInputType, VyrTextField } from '@/page/widgets/from/vyr_text_field';
 import { AccountField, AccountHeading, AccountPage, PasswordField, SubmitButton } from '../account_widgets';
-import { useFind } from '../../../platform/route_scope';
+import { useFind } from '@/platform/route_scope';
 import { PasswordForgetResetController } from './controller';
 
 export const PasswordForgetResetPage = observer(function PasswordForgetResetPage() {

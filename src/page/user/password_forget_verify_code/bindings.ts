@@ -1,4 +1,4 @@
-import { Registry } from '../../../platform/registry';
+import { Registry } from '@/platform/registry';
 import { PasswordForgetVerifyCodeController } from './controller';
 
 export class PasswordForgetVerifyCodeBinding {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FormzStatus } from '../../../platform/form';
-import { Registry } from '../../../platform/registry';
-import { UserService } from '../../../service/user_service';
+import { FormzStatus } from '@/platform/form';
+import { Registry } from '@/platform/registry';
+import { UserService } from '@/service/user_service';
 import {
   captchaText,
   freshEmail,

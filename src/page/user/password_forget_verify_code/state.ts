@@ -1,7 +1,7 @@
 import { makeObservable, observableRef } from 'mobx';
-import { Email } from '../../../model/form/email';
-import { Name } from '../../../model/form/name';
-import { FormzStatus } from '../../../platform/form';
+import { Email } from '@/model/form/email';
+import { Name } from '@/model/form/name';
+import { FormzStatus } from '@/platform/form';
 
 export class PasswordForgetVerifyCodeState {
   formzStatus: FormzStatus = FormzStatus.pure;

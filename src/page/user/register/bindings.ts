@@ -1,4 +1,4 @@
-import { Registry } from '../../../platform/registry';
+import { Registry } from '@/platform/registry';
 import { RegisterController } from './controller';
 
 export class RegisterBinding {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { FormzStatus } from '../../../platform/form';
-import { Registry } from '../../../platform/registry';
-import { UserService } from '../../../service/user_service';
-import { UserController } from '../../base/user_controller';
+import { FormzStatus } from '@/platform/form';
+import { Registry } from '@/platform/registry';
+import { UserService } from '@/service/user_service';
+import { UserController } from '@/page/base/user_controller';
 import { freshEmail, routeOpener, setUpAccountBackend, wait } from '../account_fixture';
 import { RegisterBinding } from './bindings';
 import { RegisterController } from './controller';

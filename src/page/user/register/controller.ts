@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
-import { Langs } from '../../../common/langs/lang_service';
-import { FormzStatus } from '../../../platform/form';
-import { Nav } from '../../../platform/nav';
-import { UserService } from '../../../service/user_service';
-import { BaseController } from '../../base/base_controller';
-import { UserController } from '../../base/user_controller';
+import { Langs } from '@/common/langs/lang_service';
+import { FormzStatus } from '@/platform/form';
+import { Nav } from '@/platform/nav';
+import { UserService } from '@/service/user_service';
+import { BaseController } from '@/page/base/base_controller';
+import { UserController } from '@/page/base/user_controller';
 import { EmailPasswordController } from '../account_form';
 import { RegisterState } from './state';
 

@@ -1,7 +1,7 @@
 import '../user.css';
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../common/langs/lang_service';
-import { BaseStyle } from '../../../style/base_style';
+import { Langs } from '@/common/langs/lang_service';
+import { BaseStyle } from '@/style/base_style';
 import {
   AccountHeading,
   AccountPage,
@@ -9,7 +9,7 @@ import {
   EmailPasswordFields,
   SubmitButton,
 } from '../account_widgets';
-import { useFind } from '../../../platform/route_scope';
+import { useFind } from '@/platform/route_scope';
 import { RegisterController } from './controller';
 
 export const RegisterPage = observer(function RegisterPage() {

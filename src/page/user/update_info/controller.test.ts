@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { StorageKey } from '../../../common/const/storage_key';
-import { LoginUser } from '../../../model/bo/login_user';
-import { LoginUserAuth } from '../../../model/bo/login_user_auth';
-import { parseJson } from '../../../model/json';
-import { FormzStatus } from '../../../platform/form';
-import { Registry } from '../../../platform/registry';
-import { UserService } from '../../../service/user_service';
-import { UserController } from '../../base/user_controller';
-import { IndexController } from '../../index/controller';
+import { StorageKey } from '@/common/const/storage_key';
+import { LoginUser } from '@/model/bo/login_user';
+import { LoginUserAuth } from '@/model/bo/login_user_auth';
+import { parseJson } from '@/model/json';
+import { FormzStatus } from '@/platform/form';
+import { Registry } from '@/platform/registry';
+import { UserService } from '@/service/user_service';
+import { UserController } from '@/page/base/user_controller';
+import { IndexController } from '@/page/index/controller';
 import {
   freshEmail,
   loggedInAccount,

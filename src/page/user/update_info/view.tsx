@@ -1,13 +1,13 @@
 import '../user.css';
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../common/langs/lang_service';
-import { FormzStatusX } from '../../../platform/form';
-import { BaseStyle } from '../../../style/base_style';
-import { UserController } from '../../base/user_controller';
-import { VyrButton } from '../../widgets/from/vyr_button';
-import { TextInputType } from '../../widgets/from/vyr_text_field';
+import { Langs } from '@/common/langs/lang_service';
+import { FormzStatusX } from '@/platform/form';
+import { BaseStyle } from '@/style/base_style';
+import { UserController } from '@/page/base/user_controller';
+import { VyrButton } from '@/page/widgets/from/vyr_button';
+import { TextInputType } from '@/page/widgets/from/vyr_text_field';
 import { AccountField, AccountHeading, AccountLine, AccountPage, SubmitButton } from '../account_widgets';
-import { useFind } from '../../../platform/route_scope';
+import { useFind } from '@/platform/route_scope';
 import { UpdateInfoController } from './controller';
 
 const DestroyButton = observer(function DestroyButton(props: { controller: UpdateInfoController }) {

@@ -1,4 +1,4 @@
-import { argbToCss } from '../../../style/app_theme';
+import { argbToCss } from '@/style/app_theme';
 
 const movePattern = /^#?([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
 const keepPattern = /^#?[0-9A-F]{0,8}/;

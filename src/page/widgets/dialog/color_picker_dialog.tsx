@@ -1,9 +1,9 @@
 import '../widgets.css';
 import { useState } from 'react';
 import { HexAlphaColorPicker } from 'react-colorful';
-import { Langs } from '../../../common/langs/lang_service';
-import { ClipboardUtil } from '../../../common/utils/clipboard_util';
-import { BaseStyle } from '../../../style/base_style';
+import { Langs } from '@/common/langs/lang_service';
+import { ClipboardUtil } from '@/common/utils/clipboard_util';
+import { BaseStyle } from '@/style/base_style';
 import { Icons, VyrIcon } from '../from/vyr_icon';
 import { VyrIconButton } from '../from/vyr_icon_button';
 import { VyrButton } from '../from/vyr_button';

@@ -1,4 +1,4 @@
-import type { AppUpdateEvent } from '../../../platform/app_update';
+import type { AppUpdateEvent } from '@/platform/app_update';
 
 function textList(value: unknown): string[] | undefined {
   if (!Array.isArray(value)) return undefined;

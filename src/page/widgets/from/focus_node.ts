@@ -1,4 +1,4 @@
-import type { KeyboardFocusNode } from '../../../common/utils/sys_util';
+import type { KeyboardFocusNode } from '@/common/utils/sys_util';
 
 /** The focus handle of one field: the field attaches its element, the screen and the keyboard bar move focus. */
 export class FocusNode implements KeyboardFocusNode {

@@ -1,7 +1,7 @@
 import '../widgets.css';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { BaseStyle } from '../../../style/base_style';
+import { BaseStyle } from '@/style/base_style';
 
 export interface BorderSide {
   width: number;

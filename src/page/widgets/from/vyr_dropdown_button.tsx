@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { BaseStyle } from '../../../style/base_style';
+import { BaseStyle } from '@/style/base_style';
 import { Icons, VyrIcon } from './vyr_icon';
 
 export interface DropdownMenuItem<T> {

@@ -1,7 +1,7 @@
 import '../widgets.css';
 import type { ReactElement } from 'react';
-import type { Insets } from '../../../style/base_style';
-import { BaseStyle } from '../../../style/base_style';
+import type { Insets } from '@/style/base_style';
+import { BaseStyle } from '@/style/base_style';
 import { VyrIcon, type IconGlyph } from './vyr_icon';
 
 export class VyrIconButton {

@@ -1,7 +1,7 @@
 import '../widgets.css';
 import { observer } from 'mobx-react-lite';
 import { useReducer, useRef } from 'react';
-import { BaseStyle } from '../../../style/base_style';
+import { BaseStyle } from '@/style/base_style';
 import { useFitText } from './fit_text';
 
 export type Axis = 'horizontal' | 'vertical';

@@ -1,10 +1,10 @@
 import '../widgets.css';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { Langs } from '../../../common/langs/lang_service';
-import { ClipboardUtil } from '../../../common/utils/clipboard_util';
-import type { TableKV } from '../../../model/form/table_kv';
-import { argbToCss } from '../../../style/app_theme';
-import { BaseStyle, type TextStyle } from '../../../style/base_style';
+import { Langs } from '@/common/langs/lang_service';
+import { ClipboardUtil } from '@/common/utils/clipboard_util';
+import type { TableKV } from '@/model/form/table_kv';
+import { argbToCss } from '@/style/app_theme';
+import { BaseStyle, type TextStyle } from '@/style/base_style';
 import { Icons, VyrIcon } from './vyr_icon';
 import { VyrIconButton } from './vyr_icon_button';
 

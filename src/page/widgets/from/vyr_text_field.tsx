@@ -11,7 +11,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { BaseStyle, type TextStyle } from '../../../style/base_style';
+import { BaseStyle, type TextStyle } from '@/style/base_style';
 import type { FocusNode } from './focus_node';
 import {
   applyFormatters,

@@ -1,10 +1,10 @@
 import '../widgets.css';
 import { Clipboard } from '@capacitor/clipboard';
 import { observer } from 'mobx-react-lite';
-import { ClipboardUtil } from '../../../common/utils/clipboard_util';
-import { Langs } from '../../../common/langs/lang_service';
-import { Log } from '../../../common/utils/log';
-import { BaseStyle } from '../../../style/base_style';
+import { ClipboardUtil } from '@/common/utils/clipboard_util';
+import { Langs } from '@/common/langs/lang_service';
+import { Log } from '@/common/utils/log';
+import { BaseStyle } from '@/style/base_style';
 import type { FocusNode } from './focus_node';
 import { ETextInputType, replaceText, TextInputType, type TextInputFormatter } from './text_input';
 import type { TextController } from './text_controller';

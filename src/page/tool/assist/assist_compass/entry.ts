@@ -1,3 +1,3 @@
-import { ToolEntry } from '../../tool_base/tool_entry';
+import { ToolEntry } from '@/page/tool/tool_base/tool_entry';
 
 export default ToolEntry.pageOnly(() => import('./view').then((m) => m.AssistCompassPage));

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ToolFillPage } from '../../tool_kit/tool_fill_page';
+import { ToolFillPage } from '@/page/tool/tool_kit/tool_fill_page';
 import { AniControl, compassArtboard, type CompassPose } from './ani_control';
 import { CompassRose } from './compass_rose';
 

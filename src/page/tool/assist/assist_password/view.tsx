@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../../common/langs/lang_service';
-import { SysUtil } from '../../../../common/utils/sys_util';
-import { FormzStatus } from '../../../../platform/form';
-import { useFind } from '../../../../platform/route_scope';
-import { BaseStyle } from '../../../../style/base_style';
-import { VyrButton } from '../../../widgets/from/vyr_button';
-import { VyrTable } from '../../../widgets/from/vyr_table';
-import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
-import { CountTextField } from '../../tool_kit/count_text_field';
-import { ToolFillPage, ToolFillRest } from '../../tool_kit/tool_fill_page';
+import { Langs } from '@/common/langs/lang_service';
+import { SysUtil } from '@/common/utils/sys_util';
+import { FormzStatus } from '@/platform/form';
+import { useFind } from '@/platform/route_scope';
+import { BaseStyle } from '@/style/base_style';
+import { VyrButton } from '@/page/widgets/from/vyr_button';
+import { VyrTable } from '@/page/widgets/from/vyr_table';
+import { VyrScrollView } from '@/page/widgets/vyr_scroll_view';
+import { CountTextField } from '@/page/tool/tool_kit/count_text_field';
+import { ToolFillPage, ToolFillRest } from '@/page/tool/tool_kit/tool_fill_page';
 import { AssistPasswordController, type PasswordFlag } from './controller';
 
 const FlagBox = observer(function FlagBox(props: { flag: PasswordFlag; label: string }) {

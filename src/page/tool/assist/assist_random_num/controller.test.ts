@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { NumUtil } from '../../../../common/utils/num_util';
+import { NumUtil } from '@/common/utils/num_util';
 import { AssistRandomNumController } from './controller';
 
 afterEach(() => NumUtil.useRandom(undefined));

@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
-import { NumUtil } from '../../../../common/utils/num_util';
-import { Controller } from '../../../../platform/controller';
-import { FormzStatus } from '../../../../platform/form';
-import { FocusNode } from '../../../widgets/from/focus_node';
-import { TextController } from '../../../widgets/from/text_controller';
-import { CountField, type CountRange } from '../../tool_kit/count_field';
-import { StrictNumber } from '../../tool_kit/strict_number';
+import { NumUtil } from '@/common/utils/num_util';
+import { Controller } from '@/platform/controller';
+import { FormzStatus } from '@/platform/form';
+import { FocusNode } from '@/page/widgets/from/focus_node';
+import { TextController } from '@/page/widgets/from/text_controller';
+import { CountField, type CountRange } from '@/page/tool/tool_kit/count_field';
+import { StrictNumber } from '@/page/tool/tool_kit/strict_number';
 import { RandomDraw } from './random_draw';
 import { AssistRandomNumState } from './state';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { RandomSource } from '../../../../common/utils/num_util';
+import type { RandomSource } from '@/common/utils/num_util';
 import { RandomDraw } from './random_draw';
 
 /** Answers the queued draws in turn and records the bounds asked for. */

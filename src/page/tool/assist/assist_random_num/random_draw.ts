@@ -1,4 +1,4 @@
-import type { RandomSource } from '../../../../common/utils/num_util';
+import type { RandomSource } from '@/common/utils/num_util';
 
 const two32 = 2n ** 32n;
 const two64 = 2n ** 64n;

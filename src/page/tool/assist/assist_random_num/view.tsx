@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../../common/langs/lang_service';
-import { SysUtil } from '../../../../common/utils/sys_util';
-import { FormzStatus } from '../../../../platform/form';
-import { useFind } from '../../../../platform/route_scope';
-import { BaseStyle } from '../../../../style/base_style';
-import { VyrButton } from '../../../widgets/from/vyr_button';
-import { Icons, VyrIcon } from '../../../widgets/from/vyr_icon';
-import { VyrToolTextArea } from '../../../widgets/from/vyr_tool_text_area';
-import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
-import { CountTextField } from '../../tool_kit/count_text_field';
-import { ToolFillPage, ToolFillRest } from '../../tool_kit/tool_fill_page';
+import { Langs } from '@/common/langs/lang_service';
+import { SysUtil } from '@/common/utils/sys_util';
+import { FormzStatus } from '@/platform/form';
+import { useFind } from '@/platform/route_scope';
+import { BaseStyle } from '@/style/base_style';
+import { VyrButton } from '@/page/widgets/from/vyr_button';
+import { Icons, VyrIcon } from '@/page/widgets/from/vyr_icon';
+import { VyrToolTextArea } from '@/page/widgets/from/vyr_tool_text_area';
+import { VyrScrollView } from '@/page/widgets/vyr_scroll_view';
+import { CountTextField } from '@/page/tool/tool_kit/count_text_field';
+import { ToolFillPage, ToolFillRest } from '@/page/tool/tool_kit/tool_fill_page';
 import { AssistRandomNumController } from './controller';
 
 export const AssistRandomNumPage = observer(function AssistRandomNumPage() {

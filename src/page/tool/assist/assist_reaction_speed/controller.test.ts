@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NumUtil } from '../../../../common/utils/num_util';
+import { NumUtil } from '@/common/utils/num_util';
 import { AssistReactionSpeedController } from './controller';
 import { ReactionColors } from './state';
 

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
-import { NumUtil } from '../../../../common/utils/num_util';
-import { Controller } from '../../../../platform/controller';
+import { NumUtil } from '@/common/utils/num_util';
+import { Controller } from '@/platform/controller';
 import { Reaction } from './reaction';
 import { AssistReactionSpeedState, ReactionColors } from './state';
 

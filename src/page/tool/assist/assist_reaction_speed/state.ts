@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import { FormzStatus } from '../../../../platform/form';
+import { FormzStatus } from '@/platform/form';
 
 /** The primary shades of the material palette, as ARGB; the green (0xff4caf50) a little darker, so the white text reads on it. */
 export const ReactionColors = {

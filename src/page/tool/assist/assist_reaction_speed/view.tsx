@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../../common/langs/lang_service';
-import { FormzStatus } from '../../../../platform/form';
-import { useFind } from '../../../../platform/route_scope';
-import { argbToCss } from '../../../../style/app_theme';
-import { BaseStyle } from '../../../../style/base_style';
-import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
+import { Langs } from '@/common/langs/lang_service';
+import { FormzStatus } from '@/platform/form';
+import { useFind } from '@/platform/route_scope';
+import { argbToCss } from '@/style/app_theme';
+import { BaseStyle } from '@/style/base_style';
+import { VyrScrollView } from '@/page/widgets/vyr_scroll_view';
 import { AssistReactionSpeedController } from './controller';
 import type { AssistReactionSpeedState } from './state';
 

@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
-import { UuidUtil } from '../../../../common/utils/uuid_util';
-import { Controller } from '../../../../platform/controller';
-import { FormzStatus } from '../../../../platform/form';
-import { FocusNode } from '../../../widgets/from/focus_node';
-import { TextController } from '../../../widgets/from/text_controller';
-import { CountField, type CountRange } from '../../tool_kit/count_field';
+import { UuidUtil } from '@/common/utils/uuid_util';
+import { Controller } from '@/platform/controller';
+import { FormzStatus } from '@/platform/form';
+import { FocusNode } from '@/page/widgets/from/focus_node';
+import { TextController } from '@/page/widgets/from/text_controller';
+import { CountField, type CountRange } from '@/page/tool/tool_kit/count_field';
 import { AssistUuidState } from './state';
 
 export const uuidCountRange: CountRange = { min: 1, max: 100, empty: 1 };

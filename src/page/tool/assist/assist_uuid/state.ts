@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import { FormzStatus } from '../../../../platform/form';
+import { FormzStatus } from '@/platform/form';
 
 export class AssistUuidState {
   formzStatus: FormzStatus = FormzStatus.pure;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DateUtil } from '../../../../common/utils/date_util';
-import { DurationParts } from '../../tool_kit/duration_parts';
+import { DateUtil } from '@/common/utils/date_util';
+import { DurationParts } from '@/page/tool/tool_kit/duration_parts';
 import { ageInfo } from './age_calc';
 
 const savedTz = process.env.TZ;

@@ -1,4 +1,4 @@
-import { DurationParts } from '../../tool_kit/duration_parts';
+import { DurationParts } from '@/page/tool/tool_kit/duration_parts';
 
 export interface AgeInfo {
   age: number;

@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { QuerySpringFestivalAndZodiac } from '../../../../model/bo/query_spring_festival_and_zodiac';
-import { RespResult } from '../../../../model/resp_result';
-import { FormzStatus } from '../../../../platform/form';
-import { ToolQueryService } from '../../../../service/tool_query_service';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { QuerySpringFestivalAndZodiac } from '@/model/bo/query_spring_festival_and_zodiac';
+import { RespResult } from '@/model/resp_result';
+import { FormzStatus } from '@/platform/form';
+import { ToolQueryService } from '@/service/tool_query_service';
 import { CalcAgeController } from './controller';
 
 const savedTz = process.env.TZ;

@@ -1,4 +1,4 @@
-import { GeometryController, volumeCalcModeLabels } from '../geometry_frame/frame';
+import { GeometryController, volumeCalcModeLabels } from '@/page/tool/convert/geometry_frame/frame';
 import { calcAreaShapes } from './shapes';
 import { CalcAreaState } from './state';
 

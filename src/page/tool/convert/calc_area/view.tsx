@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../platform/route_scope';
-import { GeometryPage } from '../geometry_frame/geometry_page';
+import { useFind } from '@/platform/route_scope';
+import { GeometryPage } from '@/page/tool/convert/geometry_frame/geometry_page';
 import { CalcAreaController } from './controller';
 
 export const CalcAreaPage = observer(function CalcAreaPage() {

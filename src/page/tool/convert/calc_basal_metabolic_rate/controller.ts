@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import type { Tool } from '../../../../model/bo/tool';
-import { FormzStatus } from '../../../../platform/form';
-import { HealthController } from '../../life/health_kit/health_controller';
-import { must, readDouble } from '../../life/health_kit/band';
-import { StrictNumber } from '../../tool_kit/strict_number';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import type { Tool } from '@/model/bo/tool';
+import { FormzStatus } from '@/platform/form';
+import { HealthController } from '@/page/tool/life/health_kit/health_controller';
+import { must, readDouble } from '@/page/tool/life/health_kit/band';
+import { StrictNumber } from '@/page/tool/tool_kit/strict_number';
 import { bmrOf } from './calc';
 import { CalcBasalMetabolicRateState } from './state';
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../../common/langs/lang_service';
-import { SysUtil } from '../../../../common/utils/sys_util';
-import { useFind } from '../../../../platform/route_scope';
-import { BaseStyle } from '../../../../style/base_style';
-import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
+import { Langs } from '@/common/langs/lang_service';
+import { SysUtil } from '@/common/utils/sys_util';
+import { useFind } from '@/platform/route_scope';
+import { BaseStyle } from '@/style/base_style';
+import { VyrScrollView } from '@/page/widgets/vyr_scroll_view';
 import {
   AgeField,
   ChipRow,
@@ -14,7 +14,7 @@ import {
   HealthText,
   SubmitButton,
   wholeKeyboard,
-} from '../../life/health_kit/health_view';
+} from '@/page/tool/life/health_kit/health_view';
 import { CalcBasalMetabolicRateController } from './controller';
 
 export const CalcBasalMetabolicRatePage = observer(function CalcBasalMetabolicRatePage() {

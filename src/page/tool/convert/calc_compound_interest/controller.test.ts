@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { CalcCompoundInterest } from '../../../../model/bo/calc_compound_interest';
-import { RespResult } from '../../../../model/resp_result';
-import { FormzStatus } from '../../../../platform/form';
-import { ToolConvertService } from '../../../../service/tool_convert_service';
-import { watchMessages } from '../../life/health_kit/test_support';
+import { Langs } from '@/common/langs/lang_service';
+import { CalcCompoundInterest } from '@/model/bo/calc_compound_interest';
+import { RespResult } from '@/model/resp_result';
+import { FormzStatus } from '@/platform/form';
+import { ToolConvertService } from '@/service/tool_convert_service';
+import { watchMessages } from '@/page/tool/life/health_kit/test_support';
 import { CalcCompoundInterestController } from './controller';
 import { InterestForm } from './interest_form';
 

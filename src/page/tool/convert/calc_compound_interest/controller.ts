@@ -1,9 +1,9 @@
-import { Langs } from '../../../../common/langs/lang_service';
-import type { ListItemInt } from '../../../../model/form/list_item_int';
-import { ToolConvertService } from '../../../../service/tool_convert_service';
-import { FocusNode } from '../../../widgets/from/focus_node';
-import { TextController } from '../../../widgets/from/text_controller';
-import { TableInfoRow } from '../../../widgets/from/vyr_table';
+import { Langs } from '@/common/langs/lang_service';
+import type { ListItemInt } from '@/model/form/list_item_int';
+import { ToolConvertService } from '@/service/tool_convert_service';
+import { FocusNode } from '@/page/widgets/from/focus_node';
+import { TextController } from '@/page/widgets/from/text_controller';
+import { TableInfoRow } from '@/page/widgets/from/vyr_table';
 import { InterestController } from './interest_controller';
 import { InterestForm } from './interest_form';
 import { CalcCompoundInterestState } from './state';

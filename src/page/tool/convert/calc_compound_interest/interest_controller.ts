@@ -1,13 +1,13 @@
 import { runInAction } from 'mobx';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import type { CalcCompoundInterest } from '../../../../model/bo/calc_compound_interest';
-import type { ListItemInt } from '../../../../model/form/list_item_int';
-import type { RespResult } from '../../../../model/resp_result';
-import { FormzStatus } from '../../../../platform/form';
-import { BaseController, type BaseState } from '../../../base/base_controller';
-import { FocusNode } from '../../../widgets/from/focus_node';
-import { TextController } from '../../../widgets/from/text_controller';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import type { CalcCompoundInterest } from '@/model/bo/calc_compound_interest';
+import type { ListItemInt } from '@/model/form/list_item_int';
+import type { RespResult } from '@/model/resp_result';
+import { FormzStatus } from '@/platform/form';
+import { BaseController, type BaseState } from '@/page/base/base_controller';
+import { FocusNode } from '@/page/widgets/from/focus_node';
+import { TextController } from '@/page/widgets/from/text_controller';
 import { InterestForm, type InterestTexts, type InterestValues } from './interest_form';
 
 /** The choices both interest tools keep in their state. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { stringifyJson } from '../../../../model/json';
+import { Langs } from '@/common/langs/lang_service';
+import { stringifyJson } from '@/model/json';
 import { InterestForm, type InterestTexts } from './interest_form';
 
 afterEach(() => {

@@ -1,7 +1,7 @@
-import { Langs } from '../../../../common/langs/lang_service';
-import { ListItemInt } from '../../../../model/form/list_item_int';
-import { StrictNumber } from '../../tool_kit/strict_number';
-import { NumWriter, type JsonDouble } from '../../tool_kit/num_writer';
+import { Langs } from '@/common/langs/lang_service';
+import { ListItemInt } from '@/model/form/list_item_int';
+import { StrictNumber } from '@/page/tool/tool_kit/strict_number';
+import { NumWriter, type JsonDouble } from '@/page/tool/tool_kit/num_writer';
 
 // Period codes, shortest first, in all lists: 0 day, 1 week, 2 month, 3 quarter, 4 half-year, 5 year.
 

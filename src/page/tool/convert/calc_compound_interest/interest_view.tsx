@@ -1,16 +1,16 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Langs } from '../../../../common/langs/lang_service';
-import type { ListItemInt } from '../../../../model/form/list_item_int';
-import { FormzStatus } from '../../../../platform/form';
-import { BaseStyle } from '../../../../style/base_style';
-import type { FocusNode } from '../../../widgets/from/focus_node';
-import type { TextController } from '../../../widgets/from/text_controller';
-import { TextInputType } from '../../../widgets/from/text_input';
-import { VyrButton } from '../../../widgets/from/vyr_button';
-import { VyrDropDownButton } from '../../../widgets/from/vyr_dropdown_button';
-import { VyrDropDownEntries } from '../../../widgets/from/vyr_dropdown_entries';
-import { VyrQuickTextSelectGroup } from '../../../widgets/from/vyr_quick_text_select_group';
-import { VyrTextField } from '../../../widgets/from/vyr_text_field';
+import { Langs } from '@/common/langs/lang_service';
+import type { ListItemInt } from '@/model/form/list_item_int';
+import { FormzStatus } from '@/platform/form';
+import { BaseStyle } from '@/style/base_style';
+import type { FocusNode } from '@/page/widgets/from/focus_node';
+import type { TextController } from '@/page/widgets/from/text_controller';
+import { TextInputType } from '@/page/widgets/from/text_input';
+import { VyrButton } from '@/page/widgets/from/vyr_button';
+import { VyrDropDownButton } from '@/page/widgets/from/vyr_dropdown_button';
+import { VyrDropDownEntries } from '@/page/widgets/from/vyr_dropdown_entries';
+import { VyrQuickTextSelectGroup } from '@/page/widgets/from/vyr_quick_text_select_group';
+import { VyrTextField } from '@/page/widgets/from/vyr_text_field';
 import { InterestForm } from './interest_form';
 
 /** Body text roles of the interest pages; colours follow the theme. */

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { BaseStyle } from '../../../../style/base_style';
-import { VyrTable, type ColumnWidths, type TableInfoRow } from '../../../widgets/from/vyr_table';
+import { BaseStyle } from '@/style/base_style';
+import { VyrTable, type ColumnWidths, type TableInfoRow } from '@/page/widgets/from/vyr_table';
 
 const gridLine = '0.8px solid #9e9e9eff';
 /** Rows drawn beyond each edge of the view, so a fling shows no gap. */

@@ -1,8 +1,8 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import { CalcCompoundInterest } from '../../../../model/bo/calc_compound_interest';
-import { FormzStatus } from '../../../../platform/form';
-import { BaseState } from '../../../base/base_controller';
-import type { TableInfoRow } from '../../../widgets/from/vyr_table';
+import { CalcCompoundInterest } from '@/model/bo/calc_compound_interest';
+import { FormzStatus } from '@/platform/form';
+import { BaseState } from '@/page/base/base_controller';
+import type { TableInfoRow } from '@/page/widgets/from/vyr_table';
 
 /** The reply before any calculation: empty texts, compounding by day, no periods. */
 export function emptyReply(): CalcCompoundInterest {

@@ -1,5 +1,5 @@
-import { DoubleUtil } from '../../../../common/utils/double_util';
-import { StrictNumber } from '../../tool_kit/strict_number';
+import { DoubleUtil } from '@/common/utils/double_util';
+import { StrictNumber } from '@/page/tool/tool_kit/strict_number';
 
 export class CalcExponentCalc {
   /** The text of base ^ exponent, or undefined when either text is no number. */

@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { FormzStatus } from '../../../../platform/form';
-import { BaseController } from '../../../base/base_controller';
-import { FocusNode } from '../../../widgets/from/focus_node';
-import { TextController } from '../../../widgets/from/text_controller';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { FormzStatus } from '@/platform/form';
+import { BaseController } from '@/page/base/base_controller';
+import { FocusNode } from '@/page/widgets/from/focus_node';
+import { TextController } from '@/page/widgets/from/text_controller';
 import { CalcExponentCalc } from './calc';
 import { CalcExponentState } from './state';
 

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../../common/langs/lang_service';
-import { SysUtil } from '../../../../common/utils/sys_util';
-import { FormzStatus } from '../../../../platform/form';
-import { useFind } from '../../../../platform/route_scope';
-import { BaseStyle } from '../../../../style/base_style';
-import { TextInputType } from '../../../widgets/from/text_input';
-import { VyrButton } from '../../../widgets/from/vyr_button';
-import { VyrTextField } from '../../../widgets/from/vyr_text_field';
-import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
+import { Langs } from '@/common/langs/lang_service';
+import { SysUtil } from '@/common/utils/sys_util';
+import { FormzStatus } from '@/platform/form';
+import { useFind } from '@/platform/route_scope';
+import { BaseStyle } from '@/style/base_style';
+import { TextInputType } from '@/page/widgets/from/text_input';
+import { VyrButton } from '@/page/widgets/from/vyr_button';
+import { VyrTextField } from '@/page/widgets/from/vyr_text_field';
+import { VyrScrollView } from '@/page/widgets/vyr_scroll_view';
 import { CalcExponentController } from './controller';
 
 const keyboard = TextInputType.numberWith({ signed: false, decimal: true });

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CalcFactorial } from '../../../../model/bo/calc_factorial';
-import { RespResult } from '../../../../model/resp_result';
-import { FormzStatus } from '../../../../platform/form';
-import { ToolConvertService } from '../../../../service/tool_convert_service';
-import { watchMessages } from '../../life/health_kit/test_support';
+import { CalcFactorial } from '@/model/bo/calc_factorial';
+import { RespResult } from '@/model/resp_result';
+import { FormzStatus } from '@/platform/form';
+import { ToolConvertService } from '@/service/tool_convert_service';
+import { watchMessages } from '@/page/tool/life/health_kit/test_support';
 import { CalcFactorialController } from './controller';
 
 const seen = watchMessages();

@@ -1,5 +1,5 @@
-import { isJsonObject } from '../../../../model/json';
-import { ToolConfigCheck } from '../../tool_kit/tool_config_check';
+import { isJsonObject } from '@/model/json';
+import { ToolConfigCheck } from '@/page/tool/tool_kit/tool_config_check';
 
 /** Estimated grams from biparietal diameter, abdominal girth and femur length (cm), cut to whole grams. */
 export function fetusWeightOf(bpd: number, abdominalGirth: number, femurLength: number): number {

@@ -1,13 +1,13 @@
 import { runInAction } from 'mobx';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import type { Tool } from '../../../../model/bo/tool';
-import { FormzStatus } from '../../../../platform/form';
-import { TableInfoRow } from '../../../widgets/from/vyr_table';
-import { HealthController } from '../../life/health_kit/health_controller';
-import { must, readDouble } from '../../life/health_kit/band';
-import { ToolConfigCheck, type ConfigKey } from '../../tool_kit/tool_config_check';
-import { ToolConfigLoad } from '../../tool_kit/tool_config_load';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import type { Tool } from '@/model/bo/tool';
+import { FormzStatus } from '@/platform/form';
+import { TableInfoRow } from '@/page/widgets/from/vyr_table';
+import { HealthController } from '@/page/tool/life/health_kit/health_controller';
+import { must, readDouble } from '@/page/tool/life/health_kit/band';
+import { ToolConfigCheck, type ConfigKey } from '@/page/tool/tool_kit/tool_config_check';
+import { ToolConfigLoad } from '@/page/tool/tool_kit/tool_config_load';
 import { fetusRowCells, fetusRowsUsable, fetusWeightOf } from './calc';
 import { CalcFetusWeightState } from './state';
 

@@ -1,7 +1,7 @@
 import { makeObservable, observable } from 'mobx';
-import { FormzStatus } from '../../../../platform/form';
-import type { TableInfoRow } from '../../../widgets/from/vyr_table';
-import { BaseState } from '../../../base/base_controller';
+import { FormzStatus } from '@/platform/form';
+import type { TableInfoRow } from '@/page/widgets/from/vyr_table';
+import { BaseState } from '@/page/base/base_controller';
 
 export class CalcFetusWeightState extends BaseState {
   formzStatus: FormzStatus = FormzStatus.pure;

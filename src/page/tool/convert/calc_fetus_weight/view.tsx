@@ -1,19 +1,19 @@
-import { ToolFillPage, ToolFillRest } from '../../tool_kit/tool_fill_page';
+import { ToolFillPage, ToolFillRest } from '@/page/tool/tool_kit/tool_fill_page';
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../../common/langs/lang_service';
-import { SysUtil } from '../../../../common/utils/sys_util';
-import { useFind } from '../../../../platform/route_scope';
-import { BaseStyle } from '../../../../style/base_style';
-import { VyrTable, type ColumnWidths } from '../../../widgets/from/vyr_table';
-import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
+import { Langs } from '@/common/langs/lang_service';
+import { SysUtil } from '@/common/utils/sys_util';
+import { useFind } from '@/platform/route_scope';
+import { BaseStyle } from '@/style/base_style';
+import { VyrTable, type ColumnWidths } from '@/page/widgets/from/vyr_table';
+import { VyrScrollView } from '@/page/widgets/vyr_scroll_view';
 import {
   decimalKeyboard,
   Gap,
   HealthField,
   HealthText,
   SubmitButton,
-} from '../../life/health_kit/health_view';
-import { FieldPair } from '../../tool_kit/field_pair';
+} from '@/page/tool/life/health_kit/health_view';
+import { FieldPair } from '@/page/tool/tool_kit/field_pair';
 import { CalcFetusWeightController } from './controller';
 
 /** Week 48 and the two last columns 100 design units; the diameter column takes the rest. */

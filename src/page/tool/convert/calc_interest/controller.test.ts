@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CalcCompoundInterest } from '../../../../model/bo/calc_compound_interest';
-import { RespResult } from '../../../../model/resp_result';
-import { FormzStatus } from '../../../../platform/form';
-import { ToolConvertService } from '../../../../service/tool_convert_service';
-import { watchMessages } from '../../life/health_kit/test_support';
+import { CalcCompoundInterest } from '@/model/bo/calc_compound_interest';
+import { RespResult } from '@/model/resp_result';
+import { FormzStatus } from '@/platform/form';
+import { ToolConvertService } from '@/service/tool_convert_service';
+import { watchMessages } from '@/page/tool/life/health_kit/test_support';
 import { CalcInterestController } from './controller';
 
 const seen = watchMessages();

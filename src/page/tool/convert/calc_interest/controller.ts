@@ -1,7 +1,7 @@
-import type { ListItemInt } from '../../../../model/form/list_item_int';
-import { ToolConvertService } from '../../../../service/tool_convert_service';
-import { InterestController } from '../calc_compound_interest/interest_controller';
-import { InterestForm } from '../calc_compound_interest/interest_form';
+import type { ListItemInt } from '@/model/form/list_item_int';
+import { ToolConvertService } from '@/service/tool_convert_service';
+import { InterestController } from '@/page/tool/convert/calc_compound_interest/interest_controller';
+import { InterestForm } from '@/page/tool/convert/calc_compound_interest/interest_form';
 import { CalcInterestState } from './state';
 
 /** Simple interest: the compound tool's lists and request, without contribution or period table. */

@@ -1,8 +1,8 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import type { CalcCompoundInterest } from '../../../../model/bo/calc_compound_interest';
-import { FormzStatus } from '../../../../platform/form';
-import { BaseState } from '../../../base/base_controller';
-import { emptyReply } from '../calc_compound_interest/state';
+import type { CalcCompoundInterest } from '@/model/bo/calc_compound_interest';
+import { FormzStatus } from '@/platform/form';
+import { BaseState } from '@/page/base/base_controller';
+import { emptyReply } from '@/page/tool/convert/calc_compound_interest/state';
 
 export class CalcInterestState extends BaseState {
   formzStatus: FormzStatus = FormzStatus.pure;

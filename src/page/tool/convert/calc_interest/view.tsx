@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../../common/langs/lang_service';
-import { useFind } from '../../../../platform/route_scope';
-import { BaseStyle } from '../../../../style/base_style';
-import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
-import { InterestFormFields, ResultLines } from '../calc_compound_interest/interest_view';
+import { Langs } from '@/common/langs/lang_service';
+import { useFind } from '@/platform/route_scope';
+import { BaseStyle } from '@/style/base_style';
+import { VyrScrollView } from '@/page/widgets/vyr_scroll_view';
+import { InterestFormFields, ResultLines } from '@/page/tool/convert/calc_compound_interest/interest_view';
 import { CalcInterestController } from './controller';
 
 export const CalcInterestPage = observer(function CalcInterestPage() {

@@ -1,14 +1,14 @@
 import { runInAction } from 'mobx';
-import { Langs } from '../../../../common/langs/lang_service';
-import { DateUtil } from '../../../../common/utils/date_util';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { Clock } from '../../../../platform/clock';
-import { Controller } from '../../../../platform/controller';
-import { FormzStatus } from '../../../../platform/form';
-import { FocusNode } from '../../../widgets/from/focus_node';
-import { TextController } from '../../../widgets/from/text_controller';
-import type { PickerParts } from '../../../widgets/vyr_date_time_picker_model';
-import { DateField, type PickerRequest } from '../../tool_kit/date_field';
+import { Langs } from '@/common/langs/lang_service';
+import { DateUtil } from '@/common/utils/date_util';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { Clock } from '@/platform/clock';
+import { Controller } from '@/platform/controller';
+import { FormzStatus } from '@/platform/form';
+import { FocusNode } from '@/page/widgets/from/focus_node';
+import { TextController } from '@/page/widgets/from/text_controller';
+import type { PickerParts } from '@/page/widgets/vyr_date_time_picker_model';
+import { DateField, type PickerRequest } from '@/page/tool/tool_kit/date_field';
 import { dayCount } from './day_count';
 import { CalcLimitDayCountState } from './state';
 

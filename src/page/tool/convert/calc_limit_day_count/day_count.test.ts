@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DateUtil } from '../../../../common/utils/date_util';
+import { DateUtil } from '@/common/utils/date_util';
 import { dayCount } from './day_count';
 
 const savedTz = process.env.TZ;

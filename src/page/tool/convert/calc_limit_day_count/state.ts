@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { Clock } from '../../../../platform/clock';
-import { FormzStatus } from '../../../../platform/form';
+import { Clock } from '@/platform/clock';
+import { FormzStatus } from '@/platform/form';
 
 export class CalcLimitDayCountState {
   formzStatus: FormzStatus = FormzStatus.pure;

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../../common/langs/lang_service';
-import { FormzStatus } from '../../../../platform/form';
-import { useFind } from '../../../../platform/route_scope';
-import { BaseStyle } from '../../../../style/base_style';
-import { VyrButton } from '../../../widgets/from/vyr_button';
-import { Icons, VyrIcon } from '../../../widgets/from/vyr_icon';
-import { VyrTextField } from '../../../widgets/from/vyr_text_field';
-import { VyrDateTimePicker } from '../../../widgets/vyr_date_time_picker';
-import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
-import { ToolExplain } from '../../tool_kit/tool_explain';
+import { Langs } from '@/common/langs/lang_service';
+import { FormzStatus } from '@/platform/form';
+import { useFind } from '@/platform/route_scope';
+import { BaseStyle } from '@/style/base_style';
+import { VyrButton } from '@/page/widgets/from/vyr_button';
+import { Icons, VyrIcon } from '@/page/widgets/from/vyr_icon';
+import { VyrTextField } from '@/page/widgets/from/vyr_text_field';
+import { VyrDateTimePicker } from '@/page/widgets/vyr_date_time_picker';
+import { VyrScrollView } from '@/page/widgets/vyr_scroll_view';
+import { ToolExplain } from '@/page/tool/tool_kit/tool_explain';
 import { CalcLimitDayCountController } from './controller';
 
 const color = 'var(--vyr-scheme-primary)';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import seed from '../../../../../server/seed/tool_config/calcPerimeter.json';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { Tool } from '../../../../model/bo/tool';
-import { volumeCalcModeLabels } from '../geometry_frame/frame';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { Tool } from '@/model/bo/tool';
+import { volumeCalcModeLabels } from '@/page/tool/convert/geometry_frame/frame';
 import { CalcPerimeterController } from './controller';
 
 beforeEach(() => vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined));

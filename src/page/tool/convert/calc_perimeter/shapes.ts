@@ -1,7 +1,7 @@
-import type { BigRational } from '../../tool_kit/big_rational';
-import { GeometryExact as X } from '../geometry_frame/exact';
-import { GeometryFrame, type GeometryShape } from '../geometry_frame/frame';
-import { planeForms } from '../geometry_frame/shape_forms';
+import type { BigRational } from '@/page/tool/tool_kit/big_rational';
+import { GeometryExact as X } from '@/page/tool/convert/geometry_frame/exact';
+import { GeometryFrame, type GeometryShape } from '@/page/tool/convert/geometry_frame/frame';
+import { planeForms } from '@/page/tool/convert/geometry_frame/shape_forms';
 
 const n = X.int;
 const checked = GeometryFrame.checked;

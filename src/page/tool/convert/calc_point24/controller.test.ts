@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Tool } from '../../../../model/bo/tool';
-import { WordWord } from '../../../../model/bo/word_word';
-import { RespResult } from '../../../../model/resp_result';
-import { FormzStatus } from '../../../../platform/form';
-import { ToolConvertService } from '../../../../service/tool_convert_service';
-import { seededConfig, watchMessages } from '../../life/health_kit/test_support';
+import { Tool } from '@/model/bo/tool';
+import { WordWord } from '@/model/bo/word_word';
+import { RespResult } from '@/model/resp_result';
+import { FormzStatus } from '@/platform/form';
+import { ToolConvertService } from '@/service/tool_convert_service';
+import { seededConfig, watchMessages } from '@/page/tool/life/health_kit/test_support';
 import { CalcPoint24Controller } from './controller';
 
 const seen = watchMessages();

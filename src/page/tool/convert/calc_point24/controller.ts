@@ -1,15 +1,15 @@
 import { runInAction } from 'mobx';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import type { Tool } from '../../../../model/bo/tool';
-import { FormzStatus } from '../../../../platform/form';
-import { ToolConvertService } from '../../../../service/tool_convert_service';
-import { BaseController } from '../../../base/base_controller';
-import { FocusNode } from '../../../widgets/from/focus_node';
-import { TextController } from '../../../widgets/from/text_controller';
-import { ToolConfigCheck, type ConfigKey } from '../../tool_kit/tool_config_check';
-import { ToolConfigLoad } from '../../tool_kit/tool_config_load';
-import { StrictNumber } from '../../tool_kit/strict_number';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import type { Tool } from '@/model/bo/tool';
+import { FormzStatus } from '@/platform/form';
+import { ToolConvertService } from '@/service/tool_convert_service';
+import { BaseController } from '@/page/base/base_controller';
+import { FocusNode } from '@/page/widgets/from/focus_node';
+import { TextController } from '@/page/widgets/from/text_controller';
+import { ToolConfigCheck, type ConfigKey } from '@/page/tool/tool_kit/tool_config_check';
+import { ToolConfigLoad } from '@/page/tool/tool_kit/tool_config_load';
+import { StrictNumber } from '@/page/tool/tool_kit/strict_number';
 import { CalcPoint24State } from './state';
 
 const configKeys: readonly ConfigKey[] = [{ path: 'remark', type: 'text', required: true }];

@@ -1,5 +1,5 @@
-import { DoubleUtil } from '../../../../common/utils/double_util';
-import { StrictNumber } from '../../tool_kit/strict_number';
+import { DoubleUtil } from '@/common/utils/double_util';
+import { StrictNumber } from '@/page/tool/tool_kit/strict_number';
 
 export class CalcRatioCalc {
   /** x of a : b = x : c, the product first: (c × a) ÷ b. b = 0 gives Infinity, or NaN when c × a is 0. */

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { FormzStatus } from '../../../../platform/form';
+import { FormzStatus } from '@/platform/form';
 
 /** The result lives in the text of the x field only. */
 export class CalcRatioState {

@@ -1,15 +1,15 @@
 import { runInAction } from 'mobx';
-import { Langs } from '../../../../common/langs/lang_service';
-import { DateUtil } from '../../../../common/utils/date_util';
-import { StrictNumber } from '../../../../common/utils/strict_number';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { Clock } from '../../../../platform/clock';
-import { FormzStatus } from '../../../../platform/form';
-import { BaseController } from '../../../base/base_controller';
-import type { PickerParts } from '../../../widgets/vyr_date_time_picker_model';
-import { FocusNode } from '../../../widgets/from/focus_node';
-import { TextController } from '../../../widgets/from/text_controller';
-import { DateField, type PickerRequest } from '../../tool_kit/date_field';
+import { Langs } from '@/common/langs/lang_service';
+import { DateUtil } from '@/common/utils/date_util';
+import { StrictNumber } from '@/common/utils/strict_number';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { Clock } from '@/platform/clock';
+import { FormzStatus } from '@/platform/form';
+import { BaseController } from '@/page/base/base_controller';
+import type { PickerParts } from '@/page/widgets/vyr_date_time_picker_model';
+import { FocusNode } from '@/page/widgets/from/focus_node';
+import { TextController } from '@/page/widgets/from/text_controller';
+import { DateField, type PickerRequest } from '@/page/tool/tool_kit/date_field';
 import { shelfLifeEnd } from './shelf_life';
 import { CalcShelfLifeState } from './state';
 

@@ -1,4 +1,4 @@
-import { DateUtil } from '../../../../common/utils/date_util';
+import { DateUtil } from '@/common/utils/date_util';
 
 /** Days per unit of the unit list: day, week, month, year. */
 export const unitDays = [1, 7, 30, 365] as const;

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { FormzStatus } from '../../../../platform/form';
+import { FormzStatus } from '@/platform/form';
 
 export class CalcShelfLifeState {
   formzStatus: FormzStatus = FormzStatus.pure;

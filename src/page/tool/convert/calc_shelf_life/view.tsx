@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../../common/langs/lang_service';
-import { SysUtil } from '../../../../common/utils/sys_util';
-import { FormzStatus } from '../../../../platform/form';
-import { useFind } from '../../../../platform/route_scope';
-import { BaseStyle } from '../../../../style/base_style';
-import { TextInputType } from '../../../widgets/from/text_input';
-import { VyrButton } from '../../../widgets/from/vyr_button';
-import { VyrDropDownButton } from '../../../widgets/from/vyr_dropdown_button';
-import { VyrDropDownEntries } from '../../../widgets/from/vyr_dropdown_entries';
-import { VyrTextField } from '../../../widgets/from/vyr_text_field';
-import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
-import { ToolDateField } from '../../tool_kit/tool_date_field';
+import { Langs } from '@/common/langs/lang_service';
+import { SysUtil } from '@/common/utils/sys_util';
+import { FormzStatus } from '@/platform/form';
+import { useFind } from '@/platform/route_scope';
+import { BaseStyle } from '@/style/base_style';
+import { TextInputType } from '@/page/widgets/from/text_input';
+import { VyrButton } from '@/page/widgets/from/vyr_button';
+import { VyrDropDownButton } from '@/page/widgets/from/vyr_dropdown_button';
+import { VyrDropDownEntries } from '@/page/widgets/from/vyr_dropdown_entries';
+import { VyrTextField } from '@/page/widgets/from/vyr_text_field';
+import { VyrScrollView } from '@/page/widgets/vyr_scroll_view';
+import { ToolDateField } from '@/page/tool/tool_kit/tool_date_field';
 import { CalcShelfLifeController } from './controller';
 
 const color = 'var(--vyr-scheme-primary)';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import seed from '../../../../../server/seed/tool_config/calcSurfaceArea.json';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { Tool } from '../../../../model/bo/tool';
-import { volumeCalcModeLabels } from '../geometry_frame/frame';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { Tool } from '@/model/bo/tool';
+import { volumeCalcModeLabels } from '@/page/tool/convert/geometry_frame/frame';
 import { CalcSurfaceAreaController } from './controller';
 
 beforeEach(() => vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined));

@@ -1,4 +1,4 @@
-import { CalcModeLabels, GeometryController } from '../geometry_frame/frame';
+import { CalcModeLabels, GeometryController } from '@/page/tool/convert/geometry_frame/frame';
 import { calcSurfaceAreaShapes } from './shapes';
 import { CalcSurfaceAreaState } from './state';
 

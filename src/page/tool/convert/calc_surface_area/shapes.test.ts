@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { Log } from '../../../../common/utils/log';
-import { GeometryFrame } from '../geometry_frame/frame';
+import { Langs } from '@/common/langs/lang_service';
+import { Log } from '@/common/utils/log';
+import { GeometryFrame } from '@/page/tool/convert/geometry_frame/frame';
 import { calcSurfaceAreaShapes } from './shapes';
 
 const max = '99999999999';

@@ -1,9 +1,9 @@
-import { DoubleUtil } from '../../../../common/utils/double_util';
-import { Log } from '../../../../common/utils/log';
-import type { BigRational } from '../../tool_kit/big_rational';
-import { GeometryExact as X } from '../geometry_frame/exact';
-import { GeometryFrame, type GeometryShape } from '../geometry_frame/frame';
-import { solidForms } from '../geometry_frame/shape_forms';
+import { DoubleUtil } from '@/common/utils/double_util';
+import { Log } from '@/common/utils/log';
+import type { BigRational } from '@/page/tool/tool_kit/big_rational';
+import { GeometryExact as X } from '@/page/tool/convert/geometry_frame/exact';
+import { GeometryFrame, type GeometryShape } from '@/page/tool/convert/geometry_frame/frame';
+import { solidForms } from '@/page/tool/convert/geometry_frame/shape_forms';
 
 const n = X.int;
 const checked = GeometryFrame.checked;

@@ -1,3 +1,3 @@
-import { GeometryState } from '../geometry_frame/frame';
+import { GeometryState } from '@/page/tool/convert/geometry_frame/frame';
 
 export class CalcSurfaceAreaState extends GeometryState {}

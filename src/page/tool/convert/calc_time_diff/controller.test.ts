@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { FormzStatus } from '../../../../platform/form';
-import { CalcLimitDayCountController } from '../calc_limit_day_count/controller';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { FormzStatus } from '@/platform/form';
+import { CalcLimitDayCountController } from '@/page/tool/convert/calc_limit_day_count/controller';
 import { CalcTimeDiffController } from './controller';
 
 let toasts: string[];

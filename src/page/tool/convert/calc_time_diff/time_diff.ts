@@ -1,4 +1,4 @@
-import { DurationParts, type SpanParts } from '../../tool_kit/duration_parts';
+import { DurationParts, type SpanParts } from '@/page/tool/tool_kit/duration_parts';
 
 export interface TimeDiff extends SpanParts {
   totalHours: number;

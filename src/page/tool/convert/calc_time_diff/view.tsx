@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../../common/langs/lang_service';
-import { FormzStatus } from '../../../../platform/form';
-import { useFind } from '../../../../platform/route_scope';
-import { BaseStyle } from '../../../../style/base_style';
-import { VyrButton } from '../../../widgets/from/vyr_button';
-import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
-import { ToolDateField } from '../../tool_kit/tool_date_field';
+import { Langs } from '@/common/langs/lang_service';
+import { FormzStatus } from '@/platform/form';
+import { useFind } from '@/platform/route_scope';
+import { BaseStyle } from '@/style/base_style';
+import { VyrButton } from '@/page/widgets/from/vyr_button';
+import { VyrScrollView } from '@/page/widgets/vyr_scroll_view';
+import { ToolDateField } from '@/page/tool/tool_kit/tool_date_field';
 import { CalcTimeDiffController } from './controller';
 import { timeDiffOf } from './time_diff';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { GeometryFrame } from '../geometry_frame/frame';
+import { Langs } from '@/common/langs/lang_service';
+import { GeometryFrame } from '@/page/tool/convert/geometry_frame/frame';
 import { calcVolumeShapes } from './shapes';
 
 const max = '99999999999';

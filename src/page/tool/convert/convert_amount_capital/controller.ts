@@ -1,12 +1,12 @@
 import { runInAction } from 'mobx';
-import { Langs } from '../../../../common/langs/lang_service';
-import { NzhLang, NzhUtil } from '../../../../common/utils/nzh_util';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { TableKV } from '../../../../model/form/table_kv';
-import { Controller } from '../../../../platform/controller';
-import { FormzStatus } from '../../../../platform/form';
-import { FocusNode } from '../../../widgets/from/focus_node';
-import { TextController } from '../../../widgets/from/text_controller';
+import { Langs } from '@/common/langs/lang_service';
+import { NzhLang, NzhUtil } from '@/common/utils/nzh_util';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { TableKV } from '@/model/form/table_kv';
+import { Controller } from '@/platform/controller';
+import { FormzStatus } from '@/platform/form';
+import { FocusNode } from '@/page/widgets/from/focus_node';
+import { TextController } from '@/page/widgets/from/text_controller';
 import { ConvertAmountCapitalState } from './state';
 
 export class ConvertAmountCapitalController extends Controller {

@@ -1,7 +1,7 @@
 import { makeObservable, observable, type IObservableArray } from 'mobx';
-import type { TableKV } from '../../../../model/form/table_kv';
-import { FormzStatus } from '../../../../platform/form';
-import { BaseState } from '../../../base/base_controller';
+import type { TableKV } from '@/model/form/table_kv';
+import { FormzStatus } from '@/platform/form';
+import { BaseState } from '@/page/base/base_controller';
 
 export class ConvertAmountCapitalState extends BaseState {
   formzStatus: FormzStatus = FormzStatus.pure;

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../../common/langs/lang_service';
-import { SysUtil } from '../../../../common/utils/sys_util';
-import { useFind } from '../../../../platform/route_scope';
-import { BaseStyle } from '../../../../style/base_style';
-import { TextInputType } from '../../../widgets/from/text_input';
-import { VyrTable } from '../../../widgets/from/vyr_table';
-import { VyrToolTextArea } from '../../../widgets/from/vyr_tool_text_area';
-import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
+import { Langs } from '@/common/langs/lang_service';
+import { SysUtil } from '@/common/utils/sys_util';
+import { useFind } from '@/platform/route_scope';
+import { BaseStyle } from '@/style/base_style';
+import { TextInputType } from '@/page/widgets/from/text_input';
+import { VyrTable } from '@/page/widgets/from/vyr_table';
+import { VyrToolTextArea } from '@/page/widgets/from/vyr_tool_text_area';
+import { VyrScrollView } from '@/page/widgets/vyr_scroll_view';
 import { ConvertAmountCapitalController } from './controller';
 
 const numberKeyboard = TextInputType.numberWith({ signed: true, decimal: true });

@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { Controller } from '../../../../platform/controller';
-import { FormzStatus } from '../../../../platform/form';
-import { FocusNode } from '../../../widgets/from/focus_node';
-import { TextController } from '../../../widgets/from/text_controller';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { Controller } from '@/platform/controller';
+import { FormzStatus } from '@/platform/form';
+import { FocusNode } from '@/page/widgets/from/focus_node';
+import { TextController } from '@/page/widgets/from/text_controller';
 import { Radix, type InputBase } from './radix';
 import { ConvertDigitalBaseState } from './state';
 

@@ -1,13 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import catalogue from '../../../../common/const/default_tool/catalogue.json';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { ConvertExchangeRate } from '../../../../model/bo/convert_exchange_rate';
-import { Tool } from '../../../../model/bo/tool';
-import { RespResult } from '../../../../model/resp_result';
-import { FormzStatus } from '../../../../platform/form';
-import { ToolConvertService } from '../../../../service/tool_convert_service';
-import { BaseController } from '../../../base/base_controller';
+import catalogue from '@/common/const/default_tool/catalogue.json';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { ConvertExchangeRate } from '@/model/bo/convert_exchange_rate';
+import { Tool } from '@/model/bo/tool';
+import { RespResult } from '@/model/resp_result';
+import { FormzStatus } from '@/platform/form';
+import { ToolConvertService } from '@/service/tool_convert_service';
+import { BaseController } from '@/page/base/base_controller';
 import { ConvertExchangeRateController } from './controller';
 
 const builtIn = catalogue.tools.find((t) => t.code === 'convertExchangeRate')?.config ?? '';

@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { ConvertPinyin } from '../../../../model/bo/convert_pinyin';
-import { RespResult } from '../../../../model/resp_result';
-import { FormzStatus } from '../../../../platform/form';
-import { ToolConvertService } from '../../../../service/tool_convert_service';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { ConvertPinyin } from '@/model/bo/convert_pinyin';
+import { RespResult } from '@/model/resp_result';
+import { FormzStatus } from '@/platform/form';
+import { ToolConvertService } from '@/service/tool_convert_service';
 import { ConvertPinyinController } from './controller';
 
 const answer = (json: Record<string, unknown>) =>

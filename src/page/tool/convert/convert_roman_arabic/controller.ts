@@ -1,14 +1,14 @@
 import { runInAction } from 'mobx';
-import { Langs } from '../../../../common/langs/lang_service';
-import { NumUtil } from '../../../../common/utils/num_util';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { Controller } from '../../../../platform/controller';
-import { FormzStatus } from '../../../../platform/form';
-import { BaseStyle } from '../../../../style/base_style';
-import { FocusNode } from '../../../widgets/from/focus_node';
-import { TextController } from '../../../widgets/from/text_controller';
-import { TableInfo, TableInfoRow } from '../../../widgets/from/vyr_table';
-import { StrictNumber } from '../../tool_kit/strict_number';
+import { Langs } from '@/common/langs/lang_service';
+import { NumUtil } from '@/common/utils/num_util';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { Controller } from '@/platform/controller';
+import { FormzStatus } from '@/platform/form';
+import { BaseStyle } from '@/style/base_style';
+import { FocusNode } from '@/page/widgets/from/focus_node';
+import { TextController } from '@/page/widgets/from/text_controller';
+import { TableInfo, TableInfoRow } from '@/page/widgets/from/vyr_table';
+import { StrictNumber } from '@/page/tool/tool_kit/strict_number';
 import { romanExamples } from './roman_examples';
 import { ConvertRomanArabicState } from './state';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import fixture from '../../../../common/const/default_tool/convert_unit_config.json';
+import fixture from '@/common/const/default_tool/convert_unit_config.json';
 import { ConvertUnitCalc } from './calc';
 
 const categories = fixture.form.items;

@@ -1,5 +1,5 @@
-import { isJsonObject, jsonNumberText } from '../../../../model/json';
-import { BigRational } from '../../tool_kit/big_rational';
+import { isJsonObject, jsonNumberText } from '@/model/json';
+import { BigRational } from '@/page/tool/tool_kit/big_rational';
 
 const r = (text: string): BigRational => BigRational.parse(text);
 const c273 = r('273.15');

@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import fixture from '../../../../common/const/default_tool/convert_unit_config.json';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { Tool } from '../../../../model/bo/tool';
-import { BaseController } from '../../../base/base_controller';
+import fixture from '@/common/const/default_tool/convert_unit_config.json';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { Tool } from '@/model/bo/tool';
+import { BaseController } from '@/page/base/base_controller';
 import { ConvertUnitController } from './controller';
 
 let toasts: string[];

@@ -1,14 +1,14 @@
 import { runInAction } from 'mobx';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import type { Tool } from '../../../../model/bo/tool';
-import { Controller } from '../../../../platform/controller';
-import { ToolConvertService } from '../../../../service/tool_convert_service';
-import { FocusNode } from '../../../widgets/from/focus_node';
-import { TextController } from '../../../widgets/from/text_controller';
-import { ToolConfigCheck, type ConfigKey, type JsonMap } from '../../tool_kit/tool_config_check';
-import { ToolConfigLoad } from '../../tool_kit/tool_config_load';
-import { ConvertOptions, type ConvertOption } from '../../tool_kit/convert_option';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import type { Tool } from '@/model/bo/tool';
+import { Controller } from '@/platform/controller';
+import { ToolConvertService } from '@/service/tool_convert_service';
+import { FocusNode } from '@/page/widgets/from/focus_node';
+import { TextController } from '@/page/widgets/from/text_controller';
+import { ToolConfigCheck, type ConfigKey, type JsonMap } from '@/page/tool/tool_kit/tool_config_check';
+import { ToolConfigLoad } from '@/page/tool/tool_kit/tool_config_load';
+import { ConvertOptions, type ConvertOption } from '@/page/tool/tool_kit/convert_option';
 import { ConvertUnitCalc } from './calc';
 import { ConvertUnitState } from './state';
 

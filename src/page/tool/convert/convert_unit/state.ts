@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { FormzStatus } from '../../../../platform/form';
+import { FormzStatus } from '@/platform/form';
 
 export class ConvertUnitState {
   /** Never changed by this tool; kept first like every tool's state. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import fixture from '../../../../common/const/default_tool/convert_unit_config.json';
-import { BigRational } from '../../tool_kit/big_rational';
+import fixture from '@/common/const/default_tool/convert_unit_config.json';
+import { BigRational } from '@/page/tool/tool_kit/big_rational';
 import { ConvertUnitCalc } from './calc';
 
 /**

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { SysUtil } from '../../../../common/utils/sys_util';
-import { Langs } from '../../../../common/langs/lang_service';
-import { useFind } from '../../../../platform/route_scope';
-import { BaseStyle } from '../../../../style/base_style';
-import { TextInputType } from '../../../widgets/from/text_input';
-import { VyrDropDownButton } from '../../../widgets/from/vyr_dropdown_button';
-import { VyrDropDownEntries } from '../../../widgets/from/vyr_dropdown_entries';
-import { VyrToolTextArea } from '../../../widgets/from/vyr_tool_text_area';
-import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
-import { ToolConvertBar } from '../../tool_kit/tool_convert_bar';
-import { BasicSeniorSwitch } from '../../tool_kit/basic_senior_switch';
-import { ToolExplain } from '../../tool_kit/tool_explain';
+import { SysUtil } from '@/common/utils/sys_util';
+import { Langs } from '@/common/langs/lang_service';
+import { useFind } from '@/platform/route_scope';
+import { BaseStyle } from '@/style/base_style';
+import { TextInputType } from '@/page/widgets/from/text_input';
+import { VyrDropDownButton } from '@/page/widgets/from/vyr_dropdown_button';
+import { VyrDropDownEntries } from '@/page/widgets/from/vyr_dropdown_entries';
+import { VyrToolTextArea } from '@/page/widgets/from/vyr_tool_text_area';
+import { VyrScrollView } from '@/page/widgets/vyr_scroll_view';
+import { ToolConvertBar } from '@/page/tool/tool_kit/tool_convert_bar';
+import { BasicSeniorSwitch } from '@/page/tool/tool_kit/basic_senior_switch';
+import { ToolExplain } from '@/page/tool/tool_kit/tool_explain';
 import { ConvertUnitController } from './controller';
 
 const sourceKeyboard = TextInputType.numberWith({ signed: true, decimal: true });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BigRational } from '../../tool_kit/big_rational';
+import { BigRational } from '@/page/tool/tool_kit/big_rational';
 import { GeometryExact, GeometryParseFailure, GeometryRangeFailure } from './exact';
 
 const exact = (text: string) => BigRational.parseRatio(text);

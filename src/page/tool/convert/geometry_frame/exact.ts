@@ -1,6 +1,6 @@
-import { NumUtil } from '../../../../common/utils/num_util';
-import { BigRational } from '../../tool_kit/big_rational';
-import { NumWriter } from '../../tool_kit/num_writer';
+import { NumUtil } from '@/common/utils/num_util';
+import { BigRational } from '@/page/tool/tool_kit/big_rational';
+import { NumWriter } from '@/page/tool/tool_kit/num_writer';
 
 /** A text that does not read as a number, or a floating step that gave NaN or Infinity. */
 export class GeometryParseFailure extends Error {

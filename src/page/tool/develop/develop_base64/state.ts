@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import { FormzStatus } from '../../../../platform/form';
+import { FormzStatus } from '@/platform/form';
 
 export class DevelopBase64State {
   /** In progress while coding, which disables both buttons. */

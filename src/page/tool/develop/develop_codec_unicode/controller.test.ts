@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { WordWord } from '../../../../model/bo/word_word';
-import { RespResult } from '../../../../model/resp_result';
-import { FormzStatus } from '../../../../platform/form';
-import { ToolDevelopService } from '../../../../service/tool_develop_service';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { WordWord } from '@/model/bo/word_word';
+import { RespResult } from '@/model/resp_result';
+import { FormzStatus } from '@/platform/form';
+import { ToolDevelopService } from '@/service/tool_develop_service';
 import { DevelopCodecUnicodeController } from './controller';
 
 const answer = (text: string | undefined) =>

@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { FormzStatus } from '../../../../platform/form';
-import { ToolDevelopService } from '../../../../service/tool_develop_service';
-import { BaseController } from '../../../base/base_controller';
-import { FocusNode } from '../../../widgets/from/focus_node';
-import { TextController } from '../../../widgets/from/text_controller';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { FormzStatus } from '@/platform/form';
+import { ToolDevelopService } from '@/service/tool_develop_service';
+import { BaseController } from '@/page/base/base_controller';
+import { FocusNode } from '@/page/widgets/from/focus_node';
+import { TextController } from '@/page/widgets/from/text_controller';
 import { DevelopCodecUnicodeState } from './state';
 
 /** The back end writes and reads the start of an escape as this; the screen shows "\u". */

@@ -1,12 +1,12 @@
-import { Langs } from '../../../../common/langs/lang_service';
-import type { DevelopContentTypeComparison } from '../../../../model/bo/develop_content_type_comparison';
-import { endpoints } from '../../../../service/endpoints';
-import { ToolQueryService } from '../../../../service/tool_query_service';
+import { Langs } from '@/common/langs/lang_service';
+import type { DevelopContentTypeComparison } from '@/model/bo/develop_content_type_comparison';
+import { endpoints } from '@/service/endpoints';
+import { ToolQueryService } from '@/service/tool_query_service';
 import {
   PagedTableController,
   type PagedTableMember,
-} from '../../tool_kit/paged_table/paged_table_controller';
-import { pageSizeOf } from '../../tool_kit/paged_table/paging';
+} from '@/page/tool/tool_kit/paged_table/paged_table_controller';
+import { pageSizeOf } from '@/page/tool/tool_kit/paged_table/paging';
 import { DevelopContentTypeState } from './state';
 
 const member: PagedTableMember<DevelopContentTypeComparison, DevelopContentTypeState> = {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../../common/langs/lang_service';
-import { useFind } from '../../../../platform/route_scope';
-import { PagedTablePage } from '../../tool_kit/paged_table/paged_table_view';
+import { Langs } from '@/common/langs/lang_service';
+import { useFind } from '@/platform/route_scope';
+import { PagedTablePage } from '@/page/tool/tool_kit/paged_table/paged_table_view';
 import { DevelopContentTypeController } from './controller';
 
 export const DevelopContentTypePage = observer(function DevelopContentTypePage() {

@@ -1,3 +1,3 @@
-import { ConfigTableState } from '../../tool_kit/config_table/state';
+import { ConfigTableState } from '@/page/tool/tool_kit/config_table/state';
 
 export class DevelopHttpHeaderState extends ConfigTableState {}

@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { FormzStatus } from '../../../../platform/form';
-import { setPinger, type PingEvent, type Pinger } from '../../../../platform/ping';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { FormzStatus } from '@/platform/form';
+import { setPinger, type PingEvent, type Pinger } from '@/platform/ping';
 import { DevelopPingController } from './controller';
 
 let toasts: string[];

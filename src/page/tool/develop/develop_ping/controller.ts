@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { Controller } from '../../../../platform/controller';
-import { FormzStatus } from '../../../../platform/form';
-import { currentPinger, pingSettings, type PingEvent, type PingRun } from '../../../../platform/ping';
-import { FocusNode } from '../../../widgets/from/focus_node';
-import { TextController } from '../../../widgets/from/text_controller';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { Controller } from '@/platform/controller';
+import { FormzStatus } from '@/platform/form';
+import { currentPinger, pingSettings, type PingEvent, type PingRun } from '@/platform/ping';
+import { FocusNode } from '@/page/widgets/from/focus_node';
+import { TextController } from '@/page/widgets/from/text_controller';
 import { PingReport, type PingTally } from './report';
 import { DevelopPingState } from './state';
 

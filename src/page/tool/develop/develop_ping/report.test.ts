@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PingRecord } from '../../../../platform/ping';
+import type { PingRecord } from '@/platform/ping';
 import { PingReport, type PingTally } from './report';
 
 type Step = PingRecord | 'other' | 'end';

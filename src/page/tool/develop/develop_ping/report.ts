@@ -1,5 +1,5 @@
-import type { PingRecord } from '../../../../platform/ping';
-import { NumWriter } from '../../tool_kit/num_writer';
+import type { PingRecord } from '@/platform/ping';
+import { NumWriter } from '@/page/tool/tool_kit/num_writer';
 
 /** The report of one run and the counts it is written from. */
 export interface PingTally {

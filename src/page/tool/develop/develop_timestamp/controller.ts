@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
-import { Langs } from '../../../../common/langs/lang_service';
-import { DateUtil } from '../../../../common/utils/date_util';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { Controller } from '../../../../platform/controller';
-import { FormzStatus } from '../../../../platform/form';
-import { FocusNode } from '../../../widgets/from/focus_node';
-import { TextController } from '../../../widgets/from/text_controller';
+import { Langs } from '@/common/langs/lang_service';
+import { DateUtil } from '@/common/utils/date_util';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { Controller } from '@/platform/controller';
+import { FormzStatus } from '@/platform/form';
+import { FocusNode } from '@/page/widgets/from/focus_node';
+import { TextController } from '@/page/widgets/from/text_controller';
 import { DevelopTimestampState } from './state';
 import { Timestamp } from './timestamp';
 

@@ -1,5 +1,5 @@
-import { DateUtil } from '../../../../common/utils/date_util';
-import { StrictNumber } from '../../tool_kit/strict_number';
+import { DateUtil } from '@/common/utils/date_util';
+import { StrictNumber } from '@/page/tool/tool_kit/strict_number';
 
 /** 0 seconds, 1 milliseconds. */
 export type TimestampUnit = 0 | 1;

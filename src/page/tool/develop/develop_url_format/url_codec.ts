@@ -1,4 +1,4 @@
-import { Utf8Util } from '../../../../common/utils/utf8_util';
+import { Utf8Util } from '@/common/utils/utf8_util';
 
 // Kept as they are by the URI-component encoding: letters, digits and - _ . ! ~ * ' ( ).
 const unreserved = /^[A-Za-z0-9\-_.!~*'()]$/;

@@ -1,6 +1,6 @@
-import type { Tool } from '../../../../model/bo/tool';
-import { Controller } from '../../../../platform/controller';
-import { WebPageConfig } from '../../tool_kit/web_page_tool/web_page_config';
+import type { Tool } from '@/model/bo/tool';
+import { Controller } from '@/platform/controller';
+import { WebPageConfig } from '@/page/tool/tool_kit/web_page_tool/web_page_config';
 
 /** On the platform controller directly: this game reads no navigation intent. */
 export class Game2048Controller extends Controller {

@@ -1,3 +1,3 @@
-import { WebGameController } from '../game_kit/web_game_controller';
+import { WebGameController } from '@/page/tool/game/game_kit/web_game_controller';
 
 export class GameCutBlocksController extends WebGameController {}

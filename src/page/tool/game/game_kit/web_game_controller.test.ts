@@ -1,15 +1,15 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { Tool } from '../../../../model/bo/tool';
-import type { Controller } from '../../../../platform/controller';
-import { Game2048Controller } from '../game_2048/controller';
-import { GameCanotDieController } from '../game_canot_die/controller';
-import { GameColorSensitivityController } from '../game_color_sensitivity/controller';
-import { GameCutBlocksController } from '../game_cut_blocks/controller';
-import { GameFlopController } from '../game_flop/controller';
-import { GameReversiController } from '../game_reversi/controller';
-import { GameRubikCubeController } from '../game_rubik_cube/controller';
-import { GameSeeTheSeamController } from '../game_see_the_seam/controller';
+import { Tool } from '@/model/bo/tool';
+import type { Controller } from '@/platform/controller';
+import { Game2048Controller } from '@/page/tool/game/game_2048/controller';
+import { GameCanotDieController } from '@/page/tool/game/game_canot_die/controller';
+import { GameColorSensitivityController } from '@/page/tool/game/game_color_sensitivity/controller';
+import { GameCutBlocksController } from '@/page/tool/game/game_cut_blocks/controller';
+import { GameFlopController } from '@/page/tool/game/game_flop/controller';
+import { GameReversiController } from '@/page/tool/game/game_reversi/controller';
+import { GameRubikCubeController } from '@/page/tool/game/game_rubik_cube/controller';
+import { GameSeeTheSeamController } from '@/page/tool/game/game_see_the_seam/controller';
 
 type Game = Controller & { url: string };
 const games: [string, string, new (tool: Tool) => Game][] = [

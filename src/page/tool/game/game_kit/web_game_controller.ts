@@ -1,6 +1,6 @@
-import type { Tool } from '../../../../model/bo/tool';
-import { BaseController } from '../../../base/base_controller';
-import { WebPageConfig } from '../../tool_kit/web_page_tool/web_page_config';
+import type { Tool } from '@/model/bo/tool';
+import { BaseController } from '@/page/base/base_controller';
+import { WebPageConfig } from '@/page/tool/tool_kit/web_page_tool/web_page_config';
 
 /**
  * A game that is a web page: the address from the configuration's `form.url`, read once. A

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ImageColorCard } from '../../../../model/bo/image_color_card';
+import { ImageColorCard } from '@/model/bo/image_color_card';
 import { ColorCardText } from './card';
 
 const types = new Map([

@@ -1,4 +1,4 @@
-import type { ImageColorCard } from '../../../../model/bo/image_color_card';
+import type { ImageColorCard } from '@/model/bo/image_color_card';
 
 const hex6 = /^[0-9a-fA-F]{6}$/;
 

@@ -1,12 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { ImageColorCard } from '../../../../model/bo/image_color_card';
-import { Tool } from '../../../../model/bo/tool';
-import { PageResult, RespResult } from '../../../../model/resp_result';
-import { FormzStatus } from '../../../../platform/form';
-import { ToolQueryService } from '../../../../service/tool_query_service';
-import { BaseController } from '../../../base/base_controller';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { ImageColorCard } from '@/model/bo/image_color_card';
+import { Tool } from '@/model/bo/tool';
+import { PageResult, RespResult } from '@/model/resp_result';
+import { FormzStatus } from '@/platform/form';
+import { ToolQueryService } from '@/service/tool_query_service';
+import { BaseController } from '@/page/base/base_controller';
 import { ImageColorCardController } from './controller';
 
 const config = JSON.stringify({

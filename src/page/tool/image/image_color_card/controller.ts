@@ -1,16 +1,16 @@
 import { runInAction } from 'mobx';
-import type { ImageColorCard } from '../../../../model/bo/image_color_card';
-import type { Tool } from '../../../../model/bo/tool';
-import { Controller } from '../../../../platform/controller';
-import { endpoints } from '../../../../service/endpoints';
-import { ToolQueryService } from '../../../../service/tool_query_service';
-import { FocusNode } from '../../../widgets/from/focus_node';
-import { TextController } from '../../../widgets/from/text_controller';
-import { PagedQuery } from '../../tool_kit/paged_table/paged_query';
-import { pageSizeOf, Paging } from '../../tool_kit/paged_table/paging';
-import { ScrollController } from '../../tool_kit/paged_table/scroll_controller';
-import { ToolConfigCheck, type ConfigKey, type JsonMap } from '../../tool_kit/tool_config_check';
-import { ToolConfigLoad } from '../../tool_kit/tool_config_load';
+import type { ImageColorCard } from '@/model/bo/image_color_card';
+import type { Tool } from '@/model/bo/tool';
+import { Controller } from '@/platform/controller';
+import { endpoints } from '@/service/endpoints';
+import { ToolQueryService } from '@/service/tool_query_service';
+import { FocusNode } from '@/page/widgets/from/focus_node';
+import { TextController } from '@/page/widgets/from/text_controller';
+import { PagedQuery } from '@/page/tool/tool_kit/paged_table/paged_query';
+import { pageSizeOf, Paging } from '@/page/tool/tool_kit/paged_table/paging';
+import { ScrollController } from '@/page/tool/tool_kit/paged_table/scroll_controller';
+import { ToolConfigCheck, type ConfigKey, type JsonMap } from '@/page/tool/tool_kit/tool_config_check';
+import { ToolConfigLoad } from '@/page/tool/tool_kit/tool_config_load';
 import { ImageColorCardState } from './state';
 
 const configKeys: readonly ConfigKey[] = [

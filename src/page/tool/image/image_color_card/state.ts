@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import type { ImageColorCard } from '../../../../model/bo/image_color_card';
-import { FormzStatus } from '../../../../platform/form';
-import type { PagedStatus } from '../../tool_kit/paged_table/paged_query';
+import type { ImageColorCard } from '@/model/bo/image_color_card';
+import { FormzStatus } from '@/platform/form';
+import type { PagedStatus } from '@/page/tool/tool_kit/paged_table/paged_query';
 
 export class ImageColorCardState implements PagedStatus {
   /** In progress while a page request runs; disables Search. */

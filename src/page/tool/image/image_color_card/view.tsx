@@ -1,21 +1,21 @@
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ClipboardUtil } from '../../../../common/utils/clipboard_util';
-import type { ImageColorCard } from '../../../../model/bo/image_color_card';
-import { useFind } from '../../../../platform/route_scope';
-import { BaseStyle } from '../../../../style/base_style';
-import { VyrDropDownButton } from '../../../widgets/from/vyr_dropdown_button';
-import { VyrDropDownEntries } from '../../../widgets/from/vyr_dropdown_entries';
-import { Icons } from '../../../widgets/from/vyr_icon';
-import { VyrIconButton } from '../../../widgets/from/vyr_icon_button';
+import { Langs } from '@/common/langs/lang_service';
+import { ClipboardUtil } from '@/common/utils/clipboard_util';
+import type { ImageColorCard } from '@/model/bo/image_color_card';
+import { useFind } from '@/platform/route_scope';
+import { BaseStyle } from '@/style/base_style';
+import { VyrDropDownButton } from '@/page/widgets/from/vyr_dropdown_button';
+import { VyrDropDownEntries } from '@/page/widgets/from/vyr_dropdown_entries';
+import { Icons } from '@/page/widgets/from/vyr_icon';
+import { VyrIconButton } from '@/page/widgets/from/vyr_icon_button';
 import {
   PagedBody,
   PagedFrame,
   PagedKeywordField,
   PagedSearchButton,
   PagedTotal,
-} from '../../tool_kit/paged_table/paged_table_view';
-import { ToolConfigCheck } from '../../tool_kit/tool_config_check';
+} from '@/page/tool/tool_kit/paged_table/paged_table_view';
+import { ToolConfigCheck } from '@/page/tool/tool_kit/tool_config_check';
 import { ColorCardText } from './card';
 import { ImageColorCardController } from './controller';
 

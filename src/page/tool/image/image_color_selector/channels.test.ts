@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
+import { Langs } from '@/common/langs/lang_service';
 import { channelRows } from './channels';
 
 beforeAll(() => Langs.changeLocale('zh_CN'));

@@ -1,6 +1,6 @@
-import { Langs } from '../../../../common/langs/lang_service';
-import { TableKV } from '../../../../model/form/table_kv';
-import { argbChannels } from '../../tool_kit/argb_channels';
+import { Langs } from '@/common/langs/lang_service';
+import { TableKV } from '@/model/form/table_kv';
+import { argbChannels } from '@/page/tool/tool_kit/argb_channels';
 
 /** The channel rows in the order shown: blue, red, green, then alpha. */
 export function channelRows(argb: number): TableKV[] {

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { Controller } from '../../../../platform/controller';
+import { Controller } from '@/platform/controller';
 import { channelRows } from './channels';
 import { ImageColorSelectorState } from './state';
 

@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import type { TableKV } from '../../../../model/form/table_kv';
+import type { TableKV } from '@/model/form/table_kv';
 
 export class ImageColorSelectorState {
   color = 0xffe8370f;

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../platform/route_scope';
-import { BaseStyle } from '../../../../style/base_style';
-import { ColorPickerDialog } from '../../../widgets/dialog/color_picker_dialog';
-import { VyrTable } from '../../../widgets/from/vyr_table';
-import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
+import { useFind } from '@/platform/route_scope';
+import { BaseStyle } from '@/style/base_style';
+import { ColorPickerDialog } from '@/page/widgets/dialog/color_picker_dialog';
+import { VyrTable } from '@/page/widgets/from/vyr_table';
+import { VyrScrollView } from '@/page/widgets/vyr_scroll_view';
 import { ImageColorSelectorController } from './controller';
 
 export const ImageColorSelectorPage = observer(function ImageColorSelectorPage() {

@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bareJpeg, testCamExif, withExif } from '../../../../../e2e/fixtures/image_fixtures';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import type { ImagePicker, PickedImage } from '../../../../platform/image_picker';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import type { ImagePicker, PickedImage } from '@/platform/image_picker';
 import { ImageExifInfoController } from './controller';
 import type { ExifReader } from './exif_reader';
 

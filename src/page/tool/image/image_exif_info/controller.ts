@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
-import { Langs } from '../../../../common/langs/lang_service';
-import { Log } from '../../../../common/utils/log';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { TableKV } from '../../../../model/form/table_kv';
-import { Controller } from '../../../../platform/controller';
-import { currentImagePicker, type ImagePicker } from '../../../../platform/image_picker';
+import { Langs } from '@/common/langs/lang_service';
+import { Log } from '@/common/utils/log';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { TableKV } from '@/model/form/table_kv';
+import { Controller } from '@/platform/controller';
+import { currentImagePicker, type ImagePicker } from '@/platform/image_picker';
 import { readExif, type ExifReader } from './exif_reader';
 import { advancedExifTags, basicExifTags, labelOf } from './exif_tags';
 import { ImageExifInfoState } from './state';

@@ -1,4 +1,4 @@
-import { NumWriter } from '../../tool_kit/num_writer';
+import { NumWriter } from '@/page/tool/tool_kit/num_writer';
 
 function hex(bytes: Uint8Array): string {
   return Array.from(bytes, (b) => b.toString(16).toUpperCase().padStart(2, '0')).join(' ');

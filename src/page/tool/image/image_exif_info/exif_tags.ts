@@ -1,4 +1,4 @@
-import { Langs } from '../../../../common/langs/lang_service';
+import { Langs } from '@/common/langs/lang_service';
 
 /**
  * Where a tag lives in the reader's output. "orf" holds the tags of one raw format's maker-note

@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import type { TableKV } from '../../../../model/form/table_kv';
+import type { TableKV } from '@/model/form/table_kv';
 
 export class ImageExifInfoState {
   /** The shown picture's address; empty until the first pick. */

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../../common/langs/lang_service';
-import { useFind } from '../../../../platform/route_scope';
-import { BaseStyle } from '../../../../style/base_style';
-import { VyrButton } from '../../../widgets/from/vyr_button';
-import { VyrTable } from '../../../widgets/from/vyr_table';
-import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
-import { BasicSeniorSwitch } from '../../tool_kit/basic_senior_switch';
-import { ToolFillPage, ToolFillRest } from '../../tool_kit/tool_fill_page';
-import { ToolPictureBox } from '../../tool_kit/tool_picture';
+import { Langs } from '@/common/langs/lang_service';
+import { useFind } from '@/platform/route_scope';
+import { BaseStyle } from '@/style/base_style';
+import { VyrButton } from '@/page/widgets/from/vyr_button';
+import { VyrTable } from '@/page/widgets/from/vyr_table';
+import { VyrScrollView } from '@/page/widgets/vyr_scroll_view';
+import { BasicSeniorSwitch } from '@/page/tool/tool_kit/basic_senior_switch';
+import { ToolFillPage, ToolFillRest } from '@/page/tool/tool_kit/tool_fill_page';
+import { ToolPictureBox } from '@/page/tool/tool_kit/tool_picture';
 import { ImageExifInfoController } from './controller';
 
 export const ImageExifInfoPage = observer(function ImageExifInfoPage() {

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import type { PickedImage } from '../../../../platform/image_picker';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import type { PickedImage } from '@/platform/image_picker';
 import { ImageImage2Base64Controller } from './controller';
 
 let toasts: string[];

@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
-import { Langs } from '../../../../common/langs/lang_service';
-import { Base64Util } from '../../../../common/utils/base64_util';
-import { Log } from '../../../../common/utils/log';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { currentImagePicker, type ImagePicker } from '../../../../platform/image_picker';
-import { BaseController } from '../../../base/base_controller';
-import { TextController } from '../../../widgets/from/text_controller';
+import { Langs } from '@/common/langs/lang_service';
+import { Base64Util } from '@/common/utils/base64_util';
+import { Log } from '@/common/utils/log';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { currentImagePicker, type ImagePicker } from '@/platform/image_picker';
+import { BaseController } from '@/page/base/base_controller';
+import { TextController } from '@/page/widgets/from/text_controller';
 import { ImageImage2Base64State } from './state';
 
 export class ImageImage2Base64Controller extends BaseController {

@@ -1,13 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { AppConfig, setAppConfig } from '../../../../config/app_config';
-import { ImageFileInfo } from '../../../../model/bo/image_file_info';
-import { Tool } from '../../../../model/bo/tool';
-import { RespResult } from '../../../../model/resp_result';
-import { FormzStatus } from '../../../../platform/form';
-import { setGallery } from '../../../../platform/gallery';
-import { ToolImageService } from '../../../../service/tool_image_service';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { AppConfig, setAppConfig } from '@/config/app_config';
+import { ImageFileInfo } from '@/model/bo/image_file_info';
+import { Tool } from '@/model/bo/tool';
+import { RespResult } from '@/model/resp_result';
+import { FormzStatus } from '@/platform/form';
+import { setGallery } from '@/platform/gallery';
+import { ToolImageService } from '@/service/tool_image_service';
 import { ImagePureColorController } from './controller';
 
 let toasts: string[];

@@ -1,7 +1,7 @@
-import { appConfig } from '../../../../config/app_config';
-import type { ArgbChannels } from '../../../../service/tool_image_service';
-import { SafeWebUrl } from '../../../feature/web_viewer/safe_web_url';
-import { argbChannels } from '../../tool_kit/argb_channels';
+import { appConfig } from '@/config/app_config';
+import type { ArgbChannels } from '@/service/tool_image_service';
+import { SafeWebUrl } from '@/page/feature/web_viewer/safe_web_url';
+import { argbChannels } from '@/page/tool/tool_kit/argb_channels';
 
 /** The request's colour: the four channels of the ARGB value. */
 export function pureColorBody(argb: number): ArgbChannels {

@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import { ImageFileInfo } from '../../../../model/bo/image_file_info';
-import { FormzStatus } from '../../../../platform/form';
+import { ImageFileInfo } from '@/model/bo/image_file_info';
+import { FormzStatus } from '@/platform/form';
 
 export class ImagePureColorState {
   formzStatus: FormzStatus = FormzStatus.pure;

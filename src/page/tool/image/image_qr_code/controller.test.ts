@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { setGallery } from '../../../../platform/gallery';
-import { setStoragePermission, type StoragePermissionStatus } from '../../../../platform/storage_permission';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { setGallery } from '@/platform/gallery';
+import { setStoragePermission, type StoragePermissionStatus } from '@/platform/storage_permission';
 import { ImageQrCodeController } from './controller';
 
 let toasts: string[];

@@ -1,5 +1,5 @@
 import { toPng } from 'html-to-image';
-import { Base64Util } from '../../../../common/utils/base64_util';
+import { Base64Util } from '@/common/utils/base64_util';
 
 /** The element drawn as PNG bytes at three pixels per CSS pixel. */
 export async function capturePng(el: HTMLElement): Promise<Uint8Array> {

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
-import { Controller } from '../../../../platform/controller';
-import { currentImagePicker, type ImagePicker } from '../../../../platform/image_picker';
+import { Controller } from '@/platform/controller';
+import { currentImagePicker, type ImagePicker } from '@/platform/image_picker';
 import { ImageWatermarkState } from './state';
 
 /** The screen as far as it goes: a colour choice; the watermark itself is not built yet. */

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../../common/langs/lang_service';
-import { useFind } from '../../../../platform/route_scope';
-import { BaseStyle } from '../../../../style/base_style';
-import { VyrButton } from '../../../widgets/from/vyr_button';
-import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
-import { ToolColorSelection, ToolPictureBox } from '../../tool_kit/tool_picture';
+import { Langs } from '@/common/langs/lang_service';
+import { useFind } from '@/platform/route_scope';
+import { BaseStyle } from '@/style/base_style';
+import { VyrButton } from '@/page/widgets/from/vyr_button';
+import { VyrScrollView } from '@/page/widgets/vyr_scroll_view';
+import { ToolColorSelection, ToolPictureBox } from '@/page/tool/tool_kit/tool_picture';
 import { ImageWatermarkController } from './controller';
 
 export const ImageWatermarkPage = observer(function ImageWatermarkPage() {

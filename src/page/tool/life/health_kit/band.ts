@@ -1,5 +1,5 @@
-import type { TranslationKey } from '../../../../common/langs/lang_service';
-import { StrictNumber } from '../../tool_kit/strict_number';
+import type { TranslationKey } from '@/common/langs/lang_service';
+import { StrictNumber } from '@/page/tool/tool_kit/strict_number';
 
 /** One band of an index: `min` inclusive, `max` exclusive (absent: no upper bound). */
 export interface Band {

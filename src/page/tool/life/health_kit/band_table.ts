@@ -1,5 +1,5 @@
-import { Langs, type TranslationKey } from '../../../../common/langs/lang_service';
-import { TableInfo, TableInfoRow, type ColorValue } from '../../../widgets/from/vyr_table';
+import { Langs, type TranslationKey } from '@/common/langs/lang_service';
+import { TableInfo, TableInfoRow, type ColorValue } from '@/page/widgets/from/vyr_table';
 
 /** A band reference table: translated header, each row a translated band name then literal cells. */
 export function bandTable(

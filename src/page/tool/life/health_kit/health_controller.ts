@@ -1,9 +1,9 @@
-import type { Tool } from '../../../../model/bo/tool';
-import { Controller } from '../../../../platform/controller';
-import { FocusNode } from '../../../widgets/from/focus_node';
-import { TextController } from '../../../widgets/from/text_controller';
-import { ToolConfigCheck, type ConfigKey } from '../../tool_kit/tool_config_check';
-import { ToolConfigLoad } from '../../tool_kit/tool_config_load';
+import type { Tool } from '@/model/bo/tool';
+import { Controller } from '@/platform/controller';
+import { FocusNode } from '@/page/widgets/from/focus_node';
+import { TextController } from '@/page/widgets/from/text_controller';
+import { ToolConfigCheck, type ConfigKey } from '@/page/tool/tool_kit/tool_config_check';
+import { ToolConfigLoad } from '@/page/tool/tool_kit/tool_config_load';
 
 interface Disposable {
   dispose(): void;

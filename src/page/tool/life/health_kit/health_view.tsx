@@ -1,14 +1,14 @@
 import type { CSSProperties } from 'react';
-import { Langs } from '../../../../common/langs/lang_service';
-import { FormzStatus } from '../../../../platform/form';
-import { BaseStyle } from '../../../../style/base_style';
-import type { FocusNode } from '../../../widgets/from/focus_node';
-import type { TextController } from '../../../widgets/from/text_controller';
-import { TextInputType } from '../../../widgets/from/text_input';
-import { VyrButton } from '../../../widgets/from/vyr_button';
-import { VyrQuickTextSelectGroup } from '../../../widgets/from/vyr_quick_text_select_group';
-import { VyrTextField } from '../../../widgets/from/vyr_text_field';
-import { FieldPair } from '../../tool_kit/field_pair';
+import { Langs } from '@/common/langs/lang_service';
+import { FormzStatus } from '@/platform/form';
+import { BaseStyle } from '@/style/base_style';
+import type { FocusNode } from '@/page/widgets/from/focus_node';
+import type { TextController } from '@/page/widgets/from/text_controller';
+import { TextInputType } from '@/page/widgets/from/text_input';
+import { VyrButton } from '@/page/widgets/from/vyr_button';
+import { VyrQuickTextSelectGroup } from '@/page/widgets/from/vyr_quick_text_select_group';
+import { VyrTextField } from '@/page/widgets/from/vyr_text_field';
+import { FieldPair } from '@/page/tool/tool_kit/field_pair';
 
 /** Text roles of the health pages; colours follow the theme through the palette variables. */
 export const HealthText = {

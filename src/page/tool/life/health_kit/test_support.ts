@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { BaseController } from '../../../base/base_controller';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { BaseController } from '@/page/base/base_controller';
 
 /** For controller tests: the toasts shown and the messages of the leaves, fresh for each test. */
 export function watchMessages(): { toasts: string[]; leaving: string[] } {

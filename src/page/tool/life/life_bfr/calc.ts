@@ -1,6 +1,6 @@
-import type { TranslationKey } from '../../../../common/langs/lang_service';
-import type { Band } from '../health_kit/band';
-import { bmiOf } from '../health_kit/body_mass';
+import type { TranslationKey } from '@/common/langs/lang_service';
+import type { Band } from '@/page/tool/life/health_kit/band';
+import { bmiOf } from '@/page/tool/life/health_kit/body_mass';
 
 /** 0 woman, 1 man: the chip index and the formula's sex term. */
 export type BfrSex = 0 | 1;

@@ -1,12 +1,12 @@
 import { runInAction } from 'mobx';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { FormzStatus } from '../../../../platform/form';
-import { TableInfo } from '../../../widgets/from/vyr_table';
-import { bandTable } from '../health_kit/band_table';
-import { StrictNumber } from '../../tool_kit/strict_number';
-import { HealthController } from '../health_kit/health_controller';
-import { Bands, readDouble } from '../health_kit/band';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { FormzStatus } from '@/platform/form';
+import { TableInfo } from '@/page/widgets/from/vyr_table';
+import { bandTable } from '@/page/tool/life/health_kit/band_table';
+import { StrictNumber } from '@/page/tool/tool_kit/strict_number';
+import { HealthController } from '@/page/tool/life/health_kit/health_controller';
+import { Bands, readDouble } from '@/page/tool/life/health_kit/band';
 import { bfrBands, bfrOf, bfrTableColor, bfrTableHeader, bfrTableRows } from './calc';
 import { LifeBfrState } from './state';
 

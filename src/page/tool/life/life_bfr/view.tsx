@@ -1,13 +1,13 @@
-import { ToolFillPage, ToolFillRest } from '../../tool_kit/tool_fill_page';
+import { ToolFillPage, ToolFillRest } from '@/page/tool/tool_kit/tool_fill_page';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { Langs } from '../../../../common/langs/lang_service';
-import { SysUtil } from '../../../../common/utils/sys_util';
-import { useFind } from '../../../../platform/route_scope';
-import { AppTheme, argbToCss } from '../../../../style/app_theme';
-import { BaseStyle } from '../../../../style/base_style';
-import { VyrTable } from '../../../widgets/from/vyr_table';
-import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
+import { Langs } from '@/common/langs/lang_service';
+import { SysUtil } from '@/common/utils/sys_util';
+import { useFind } from '@/platform/route_scope';
+import { AppTheme, argbToCss } from '@/style/app_theme';
+import { BaseStyle } from '@/style/base_style';
+import { VyrTable } from '@/page/widgets/from/vyr_table';
+import { VyrScrollView } from '@/page/widgets/vyr_scroll_view';
 import {
   AgeField,
   ChipRow,
@@ -16,7 +16,7 @@ import {
   HeightWeightFields,
   HealthText,
   SubmitButton,
-} from '../health_kit/health_view';
+} from '@/page/tool/life/health_kit/health_view';
 import { LifeBfrController } from './controller';
 
 /**

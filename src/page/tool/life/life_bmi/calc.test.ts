@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Bands } from '../health_kit/band';
+import { Bands } from '@/page/tool/life/health_kit/band';
 import { bmiBands, bmiOf } from './calc';
 
 describe('body mass index', () => {

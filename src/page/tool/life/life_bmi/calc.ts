@@ -1,7 +1,7 @@
-import type { TranslationKey } from '../../../../common/langs/lang_service';
-import type { Band } from '../health_kit/band';
+import type { TranslationKey } from '@/common/langs/lang_service';
+import type { Band } from '@/page/tool/life/health_kit/band';
 
-export { bmiOf } from '../health_kit/body_mass';
+export { bmiOf } from '@/page/tool/life/health_kit/body_mass';
 
 /** The WHO bands, which decide the result. */
 export const bmiBands: readonly Band[] = [

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { FormzStatus } from '../../../../platform/form';
-import { watchMessages } from '../health_kit/test_support';
+import { Langs } from '@/common/langs/lang_service';
+import { FormzStatus } from '@/platform/form';
+import { watchMessages } from '@/page/tool/life/health_kit/test_support';
 import { LifeBmiController } from './controller';
 
 const seen = watchMessages();

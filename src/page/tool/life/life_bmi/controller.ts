@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { FormzStatus } from '../../../../platform/form';
-import { TableInfo } from '../../../widgets/from/vyr_table';
-import { bandTable } from '../health_kit/band_table';
-import { HealthController } from '../health_kit/health_controller';
-import { Bands, readDouble } from '../health_kit/band';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { FormzStatus } from '@/platform/form';
+import { TableInfo } from '@/page/widgets/from/vyr_table';
+import { bandTable } from '@/page/tool/life/health_kit/band_table';
+import { HealthController } from '@/page/tool/life/health_kit/health_controller';
+import { Bands, readDouble } from '@/page/tool/life/health_kit/band';
 import { bmiBands, bmiOf, bmiTableHeader, bmiTableRows } from './calc';
 import { LifeBmiState } from './state';
 

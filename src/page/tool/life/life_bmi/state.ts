@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
-import { FormzStatus } from '../../../../platform/form';
-import { BaseState } from '../../../base/base_controller';
+import { FormzStatus } from '@/platform/form';
+import { BaseState } from '@/page/base/base_controller';
 
 export class LifeBmiState extends BaseState {
   formzStatus: FormzStatus = FormzStatus.pure;

@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { LoanUtil } from '../../../../common/utils/loan_util';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { FormzStatus } from '../../../../platform/form';
+import { Langs } from '@/common/langs/lang_service';
+import { LoanUtil } from '@/common/utils/loan_util';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { FormzStatus } from '@/platform/form';
 import { LifeCalcHouseLoanController } from './controller';
 
 let toasts: string[];

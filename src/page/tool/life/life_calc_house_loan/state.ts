@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { LoanResult } from '../../../../common/utils/loan_util';
-import { FormzStatus } from '../../../../platform/form';
-import { TableInfo } from '../../../widgets/from/vyr_table';
+import { LoanResult } from '@/common/utils/loan_util';
+import { FormzStatus } from '@/platform/form';
+import { TableInfo } from '@/page/widgets/from/vyr_table';
 
 export class LifeCalcHouseLoanState {
   formzStatus: FormzStatus = FormzStatus.pure;

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { FormzStatus } from '../../../../platform/form';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { FormzStatus } from '@/platform/form';
 import { LifeChildrenBloodTypeController } from './controller';
 
 let toasts: string[];

@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { Controller } from '../../../../platform/controller';
-import { FormzStatus } from '../../../../platform/form';
-import { BaseStyle } from '../../../../style/base_style';
-import { TableInfo, TableInfoRow } from '../../../widgets/from/vyr_table';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { Controller } from '@/platform/controller';
+import { FormzStatus } from '@/platform/form';
+import { BaseStyle } from '@/style/base_style';
+import { TableInfo, TableInfoRow } from '@/page/widgets/from/vyr_table';
 import { bloodReferenceRows, childBlood } from './calc';
 import { LifeChildrenBloodTypeState } from './state';
 

@@ -1,12 +1,12 @@
-import { ToolFillPage, ToolFillRest } from '../../tool_kit/tool_fill_page';
+import { ToolFillPage, ToolFillRest } from '@/page/tool/tool_kit/tool_fill_page';
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../../common/langs/lang_service';
-import { SysUtil } from '../../../../common/utils/sys_util';
-import { useFind } from '../../../../platform/route_scope';
-import { BaseStyle } from '../../../../style/base_style';
-import { VyrTable } from '../../../widgets/from/vyr_table';
-import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
-import { ChipRow, Gap, HealthText, SubmitButton } from '../health_kit/health_view';
+import { Langs } from '@/common/langs/lang_service';
+import { SysUtil } from '@/common/utils/sys_util';
+import { useFind } from '@/platform/route_scope';
+import { BaseStyle } from '@/style/base_style';
+import { VyrTable } from '@/page/widgets/from/vyr_table';
+import { VyrScrollView } from '@/page/widgets/vyr_scroll_view';
+import { ChipRow, Gap, HealthText, SubmitButton } from '@/page/tool/life/health_kit/health_view';
 import { bloodTypes } from './calc';
 import { LifeChildrenBloodTypeController } from './controller';
 

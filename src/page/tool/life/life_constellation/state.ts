@@ -1,3 +1,3 @@
-import { ZodiacQueryState } from '../zodiac_kit/zodiac_query_state';
+import { ZodiacQueryState } from '@/page/tool/life/zodiac_kit/zodiac_query_state';
 
 export class LifeConstellationState extends ZodiacQueryState {}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../../common/langs/lang_service';
-import { useFind } from '../../../../platform/route_scope';
-import { ZodiacQueryPage } from '../zodiac_kit/zodiac_query_view';
+import { Langs } from '@/common/langs/lang_service';
+import { useFind } from '@/platform/route_scope';
+import { ZodiacQueryPage } from '@/page/tool/life/zodiac_kit/zodiac_query_view';
 import { LifeConstellationController } from './controller';
 
 export const LifeConstellationPage = observer(function LifeConstellationPage() {

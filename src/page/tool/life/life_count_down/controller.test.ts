@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { RecordingPorts } from '../timer_kit/test_ports';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { RecordingPorts } from '@/page/tool/life/timer_kit/test_ports';
 import { LifeCountDownController } from './controller';
 import { CountDown } from './count_down';
 

@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { currentAlarm } from '../../../../platform/alarm';
-import { Clock, type ClockHandle } from '../../../../platform/clock';
-import { Controller } from '../../../../platform/controller';
-import { currentWakeLock } from '../../../../platform/wake_lock';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { currentAlarm } from '@/platform/alarm';
+import { Clock, type ClockHandle } from '@/platform/clock';
+import { Controller } from '@/platform/controller';
+import { currentWakeLock } from '@/platform/wake_lock';
 import { CountDown } from './count_down';
 import { LifeCountDownState } from './state';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Langs } from '../../../../common/langs/lang_service';
-import { VyrButton } from '../../../widgets/from/vyr_button';
-import { showDialog } from '../../../widgets/dialog/dialog_host';
+import { Langs } from '@/common/langs/lang_service';
+import { VyrButton } from '@/page/widgets/from/vyr_button';
+import { showDialog } from '@/page/widgets/dialog/dialog_host';
 
 export interface Hms {
   hour: number;

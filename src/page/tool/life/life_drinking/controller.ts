@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import type { Tool } from '../../../../model/bo/tool';
-import { FormzStatus } from '../../../../platform/form';
-import { HealthController } from '../health_kit/health_controller';
-import { readDouble } from '../health_kit/band';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import type { Tool } from '@/model/bo/tool';
+import { FormzStatus } from '@/platform/form';
+import { HealthController } from '@/page/tool/life/health_kit/health_controller';
+import { readDouble } from '@/page/tool/life/health_kit/band';
 import { waterOf } from './calc';
 import { LifeDrinkingState } from './state';
 

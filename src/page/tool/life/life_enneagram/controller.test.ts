@@ -1,12 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { CalcQuestionnaireResult } from '../../../../model/bo/calc_questionnaire_result';
-import { Tool } from '../../../../model/bo/tool';
-import { stringifyJson } from '../../../../model/json';
-import { RespResult } from '../../../../model/resp_result';
-import { BaseController } from '../../../base/base_controller';
-import { ToolLifeService } from '../../../../service/tool_life_service';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { CalcQuestionnaireResult } from '@/model/bo/calc_questionnaire_result';
+import { Tool } from '@/model/bo/tool';
+import { stringifyJson } from '@/model/json';
+import { RespResult } from '@/model/resp_result';
+import { BaseController } from '@/page/base/base_controller';
+import { ToolLifeService } from '@/service/tool_life_service';
 import { LifeEnneagramController } from './controller';
 
 const item = (code: string) => ({

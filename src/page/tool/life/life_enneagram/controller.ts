@@ -1,12 +1,15 @@
-import { QuestionnaireBankController } from '../../questionnaire/questionnaire_frame/bank_controller';
-import type { JsonMap } from '../../tool_kit/tool_config_check';
+import { QuestionnaireBankController } from '@/page/tool/questionnaire/questionnaire_frame/bank_controller';
+import type { JsonMap } from '@/page/tool/tool_kit/tool_config_check';
 import {
   QuestionnaireAnswers,
   type QuestionnaireAnswer,
-} from '../../questionnaire/questionnaire_frame/answer';
-import { QuestionnaireShapes, type QuestionnaireItem } from '../../questionnaire/questionnaire_frame/config';
-import { ProfileReader, profileOutcome } from '../../questionnaire/questionnaire_frame/profile';
-import { QuestionnaireBanks } from '../../questionnaire/questionnaire_frame/questionnaire_bank';
+} from '@/page/tool/questionnaire/questionnaire_frame/answer';
+import {
+  QuestionnaireShapes,
+  type QuestionnaireItem,
+} from '@/page/tool/questionnaire/questionnaire_frame/config';
+import { ProfileReader, profileOutcome } from '@/page/tool/questionnaire/questionnaire_frame/profile';
+import { QuestionnaireBanks } from '@/page/tool/questionnaire/questionnaire_frame/questionnaire_bank';
 import { LifeEnneagramState } from './state';
 
 export class LifeEnneagramController extends QuestionnaireBankController {

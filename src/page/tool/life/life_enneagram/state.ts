@@ -1,10 +1,10 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import { FormzStatus } from '../../../../platform/form';
-import { BaseState } from '../../../base/base_controller';
+import { FormzStatus } from '@/platform/form';
+import { BaseState } from '@/page/base/base_controller';
 import type {
   ProfilePiece,
   QuestionnaireProfileFields,
-} from '../../questionnaire/questionnaire_frame/profile';
+} from '@/page/tool/questionnaire/questionnaire_frame/profile';
 
 export class LifeEnneagramState extends BaseState implements QuestionnaireProfileFields {
   formzStatus: FormzStatus = FormzStatus.pure;

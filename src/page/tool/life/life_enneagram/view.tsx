@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../platform/route_scope';
-import { ProfileResult } from '../../questionnaire/questionnaire_frame/profile_result';
-import { QuestionnairePage } from '../../questionnaire/questionnaire_frame/questionnaire_page';
+import { useFind } from '@/platform/route_scope';
+import { ProfileResult } from '@/page/tool/questionnaire/questionnaire_frame/profile_result';
+import { QuestionnairePage } from '@/page/tool/questionnaire/questionnaire_frame/questionnaire_page';
 import { LifeEnneagramController } from './controller';
 
 export const LifeEnneagramPage = observer(function LifeEnneagramPage() {

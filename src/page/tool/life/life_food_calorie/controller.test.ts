@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { QueryFoodCalorie } from '../../../../model/bo/query_food_calorie';
-import { Tool } from '../../../../model/bo/tool';
-import { PageResult, RespResult } from '../../../../model/resp_result';
-import { FormzStatus } from '../../../../platform/form';
-import { ToolLifeService } from '../../../../service/tool_life_service';
-import { BaseController } from '../../../base/base_controller';
-import { RunningKeys } from '../../tool_kit/paged_table/paging';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { QueryFoodCalorie } from '@/model/bo/query_food_calorie';
+import { Tool } from '@/model/bo/tool';
+import { PageResult, RespResult } from '@/model/resp_result';
+import { FormzStatus } from '@/platform/form';
+import { ToolLifeService } from '@/service/tool_life_service';
+import { BaseController } from '@/page/base/base_controller';
+import { RunningKeys } from '@/page/tool/tool_kit/paged_table/paging';
 import { LifeFoodCalorieController } from './controller';
 import { FoodTypes } from './food_types';
 

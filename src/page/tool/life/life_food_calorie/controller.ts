@@ -1,17 +1,17 @@
 import { runInAction } from 'mobx';
-import { Langs } from '../../../../common/langs/lang_service';
-import type { QueryFoodCalorie } from '../../../../model/bo/query_food_calorie';
-import type { Tool } from '../../../../model/bo/tool';
-import { endpoints } from '../../../../service/endpoints';
-import { ToolLifeService } from '../../../../service/tool_life_service';
+import { Langs } from '@/common/langs/lang_service';
+import type { QueryFoodCalorie } from '@/model/bo/query_food_calorie';
+import type { Tool } from '@/model/bo/tool';
+import { endpoints } from '@/service/endpoints';
+import { ToolLifeService } from '@/service/tool_life_service';
 import {
   PagedTableController,
   type PagedTableMember,
-} from '../../tool_kit/paged_table/paged_table_controller';
-import { pageSizeOf } from '../../tool_kit/paged_table/paging';
-import { textIn, textLanguage } from '../../tool_kit/paged_table/text_language';
-import { ToolConfigCheck, type ConfigKey, type JsonMap } from '../../tool_kit/tool_config_check';
-import { ToolConfigLoad } from '../../tool_kit/tool_config_load';
+} from '@/page/tool/tool_kit/paged_table/paged_table_controller';
+import { pageSizeOf } from '@/page/tool/tool_kit/paged_table/paging';
+import { textIn, textLanguage } from '@/page/tool/tool_kit/paged_table/text_language';
+import { ToolConfigCheck, type ConfigKey, type JsonMap } from '@/page/tool/tool_kit/tool_config_check';
+import { ToolConfigLoad } from '@/page/tool/tool_kit/tool_config_load';
 import { FoodTypes } from './food_types';
 import { LifeFoodCalorieState } from './state';
 

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../tool_kit/tool_config_check';
+import type { JsonMap } from '@/page/tool/tool_kit/tool_config_check';
 
 /** The configured food types ({"code": text, "name": text}) and how a record's type finds its name. */
 export class FoodTypes {

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../../common/langs/lang_service';
-import { useFind } from '../../../../platform/route_scope';
-import { VyrDropDownButton } from '../../../widgets/from/vyr_dropdown_button';
-import { VyrDropDownEntries } from '../../../widgets/from/vyr_dropdown_entries';
-import { PagedTablePage } from '../../tool_kit/paged_table/paged_table_view';
-import { ToolConfigCheck } from '../../tool_kit/tool_config_check';
+import { Langs } from '@/common/langs/lang_service';
+import { useFind } from '@/platform/route_scope';
+import { VyrDropDownButton } from '@/page/widgets/from/vyr_dropdown_button';
+import { VyrDropDownEntries } from '@/page/widgets/from/vyr_dropdown_entries';
+import { PagedTablePage } from '@/page/tool/tool_kit/paged_table/paged_table_view';
+import { ToolConfigCheck } from '@/page/tool/tool_kit/tool_config_check';
 import { LifeFoodCalorieController } from './controller';
 
 export const LifeFoodCaloriePage = observer(function LifeFoodCaloriePage() {

@@ -1,15 +1,15 @@
-import { Langs } from '../../../../common/langs/lang_service';
-import type { QueryFoodClash } from '../../../../model/bo/query_food_clash';
-import type { Tool } from '../../../../model/bo/tool';
-import { endpoints } from '../../../../service/endpoints';
-import { ToolLifeService } from '../../../../service/tool_life_service';
-import { PagedTableConfig } from '../../tool_kit/paged_table/paged_table_config';
+import { Langs } from '@/common/langs/lang_service';
+import type { QueryFoodClash } from '@/model/bo/query_food_clash';
+import type { Tool } from '@/model/bo/tool';
+import { endpoints } from '@/service/endpoints';
+import { ToolLifeService } from '@/service/tool_life_service';
+import { PagedTableConfig } from '@/page/tool/tool_kit/paged_table/paged_table_config';
 import {
   PagedTableController,
   type PagedTableMember,
-} from '../../tool_kit/paged_table/paged_table_controller';
-import { pageSizeOf } from '../../tool_kit/paged_table/paging';
-import { textIn, textLanguage } from '../../tool_kit/paged_table/text_language';
+} from '@/page/tool/tool_kit/paged_table/paged_table_controller';
+import { pageSizeOf } from '@/page/tool/tool_kit/paged_table/paging';
+import { textIn, textLanguage } from '@/page/tool/tool_kit/paged_table/text_language';
 import { LifeFoodClashState } from './state';
 
 const member: PagedTableMember<QueryFoodClash, LifeFoodClashState> = {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Tool } from '../../../../model/bo/tool';
-import { FormzStatus } from '../../../../platform/form';
-import { seededConfig, watchMessages } from '../health_kit/test_support';
+import { Tool } from '@/model/bo/tool';
+import { FormzStatus } from '@/platform/form';
+import { seededConfig, watchMessages } from '@/page/tool/life/health_kit/test_support';
 import { LifeForecastChildrenHeightController } from './controller';
 
 const seen = watchMessages();

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../../common/langs/lang_service';
-import { SysUtil } from '../../../../common/utils/sys_util';
-import { useFind } from '../../../../platform/route_scope';
-import { BaseStyle } from '../../../../style/base_style';
-import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
+import { Langs } from '@/common/langs/lang_service';
+import { SysUtil } from '@/common/utils/sys_util';
+import { useFind } from '@/platform/route_scope';
+import { BaseStyle } from '@/style/base_style';
+import { VyrScrollView } from '@/page/widgets/vyr_scroll_view';
 import {
   ChipRow,
   decimalKeyboard,
@@ -12,8 +12,8 @@ import {
   HealthField,
   HealthText,
   SubmitButton,
-} from '../health_kit/health_view';
-import { FieldPair } from '../../tool_kit/field_pair';
+} from '@/page/tool/life/health_kit/health_view';
+import { FieldPair } from '@/page/tool/tool_kit/field_pair';
 import { LifeForecastChildrenHeightController } from './controller';
 
 export const LifeForecastChildrenHeightPage = observer(function LifeForecastChildrenHeightPage() {

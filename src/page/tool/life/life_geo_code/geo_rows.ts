@@ -1,5 +1,5 @@
-import { DoubleUtil } from '../../../../common/utils/double_util';
-import { StrictNumber } from '../../../../common/utils/strict_number';
+import { DoubleUtil } from '@/common/utils/double_util';
+import { StrictNumber } from '@/common/utils/strict_number';
 
 /** Coordinates as typed and as shown. */
 export class GeoText {

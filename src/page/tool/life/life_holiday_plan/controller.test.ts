@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { Tool } from '../../../../model/bo/tool';
-import { BaseController } from '../../../base/base_controller';
+import { Langs } from '@/common/langs/lang_service';
+import { Tool } from '@/model/bo/tool';
+import { BaseController } from '@/page/base/base_controller';
 import { LifeHolidayPlanController } from './controller';
 
 let leaving: number;

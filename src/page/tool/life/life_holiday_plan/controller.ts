@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
-import { Langs } from '../../../../common/langs/lang_service';
-import type { Tool } from '../../../../model/bo/tool';
-import { BaseController } from '../../../base/base_controller';
-import { TableInfoRow } from '../../../widgets/from/vyr_table';
-import type { ConfigKey } from '../../tool_kit/tool_config_check';
-import { ToolConfigCheck } from '../../tool_kit/tool_config_check';
-import { ToolConfigLoad } from '../../tool_kit/tool_config_load';
+import { Langs } from '@/common/langs/lang_service';
+import type { Tool } from '@/model/bo/tool';
+import { BaseController } from '@/page/base/base_controller';
+import { TableInfoRow } from '@/page/widgets/from/vyr_table';
+import type { ConfigKey } from '@/page/tool/tool_kit/tool_config_check';
+import { ToolConfigCheck } from '@/page/tool/tool_kit/tool_config_check';
+import { ToolConfigLoad } from '@/page/tool/tool_kit/tool_config_load';
 import { LifeHolidayPlanState } from './state';
 
 /** One festival's arrangement, every value a text shown as it comes. */

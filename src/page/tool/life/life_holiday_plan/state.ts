@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
-import { FormzStatus } from '../../../../platform/form';
-import type { TableInfoRow } from '../../../widgets/from/vyr_table';
+import { FormzStatus } from '@/platform/form';
+import type { TableInfoRow } from '@/page/widgets/from/vyr_table';
 
 export class LifeHolidayPlanState {
   /** Nothing is submitted: it stays pure. */

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../platform/route_scope';
-import { BaseStyle } from '../../../../style/base_style';
-import { TableInfoRow, VyrTable, type ColumnWidths } from '../../../widgets/from/vyr_table';
-import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
+import { useFind } from '@/platform/route_scope';
+import { BaseStyle } from '@/style/base_style';
+import { TableInfoRow, VyrTable, type ColumnWidths } from '@/page/widgets/from/vyr_table';
+import { VyrScrollView } from '@/page/widgets/vyr_scroll_view';
 import { LifeHolidayPlanController, type HolidayGroup } from './controller';
 
 /** Festival, days off and working days fixed; the count takes the rest. */

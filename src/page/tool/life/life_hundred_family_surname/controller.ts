@@ -1,15 +1,15 @@
 import { runInAction } from 'mobx';
-import { Langs } from '../../../../common/langs/lang_service';
-import type { QueryHundredFamilySurname } from '../../../../model/bo/query_hundred_family_surname';
-import { Controller } from '../../../../platform/controller';
-import { Nav } from '../../../../platform/nav';
-import { AppRoutes } from '../../../../route/app_routes';
-import { endpoints } from '../../../../service/endpoints';
-import { ToolLifeService } from '../../../../service/tool_life_service';
-import { FocusNode } from '../../../widgets/from/focus_node';
-import { TextController } from '../../../widgets/from/text_controller';
-import { PagedQuery } from '../../tool_kit/paged_table/paged_query';
-import { pageSizeOf, Paging } from '../../tool_kit/paged_table/paging';
+import { Langs } from '@/common/langs/lang_service';
+import type { QueryHundredFamilySurname } from '@/model/bo/query_hundred_family_surname';
+import { Controller } from '@/platform/controller';
+import { Nav } from '@/platform/nav';
+import { AppRoutes } from '@/route/app_routes';
+import { endpoints } from '@/service/endpoints';
+import { ToolLifeService } from '@/service/tool_life_service';
+import { FocusNode } from '@/page/widgets/from/focus_node';
+import { TextController } from '@/page/widgets/from/text_controller';
+import { PagedQuery } from '@/page/tool/tool_kit/paged_table/paged_query';
+import { pageSizeOf, Paging } from '@/page/tool/tool_kit/paged_table/paging';
 import { LifeHundredFamilySurnameState } from './state';
 
 /** The surname list: one page of up to 1000 names on opening and per search, no paging on scroll. */

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import type { QueryHundredFamilySurname } from '../../../../model/bo/query_hundred_family_surname';
-import { FormzStatus } from '../../../../platform/form';
-import type { PagedStatus } from '../../tool_kit/paged_table/paged_query';
+import type { QueryHundredFamilySurname } from '@/model/bo/query_hundred_family_surname';
+import { FormzStatus } from '@/platform/form';
+import type { PagedStatus } from '@/page/tool/tool_kit/paged_table/paged_query';
 
 export class LifeHundredFamilySurnameState implements PagedStatus {
   /** In progress while the list loads, which disables Search. */

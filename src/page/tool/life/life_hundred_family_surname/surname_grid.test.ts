@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { QueryHundredFamilySurname } from '../../../../model/bo/query_hundred_family_surname';
+import { QueryHundredFamilySurname } from '@/model/bo/query_hundred_family_surname';
 import { surnameGrid, type SurnameCell } from './surname_grid';
 
 const records = (names: string) =>

@@ -1,4 +1,4 @@
-import type { QueryHundredFamilySurname } from '../../../../model/bo/query_hundred_family_surname';
+import type { QueryHundredFamilySurname } from '@/model/bo/query_hundred_family_surname';
 
 /** A grid cell: a name that opens its page, or a plain character of the traditional text. */
 export type SurnameCell = { kind: 'name'; text: string; url: string } | { kind: 'plain'; text: string };

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../../common/langs/lang_service';
-import { useFind } from '../../../../platform/route_scope';
-import { BaseStyle } from '../../../../style/base_style';
+import { Langs } from '@/common/langs/lang_service';
+import { useFind } from '@/platform/route_scope';
+import { BaseStyle } from '@/style/base_style';
 import {
   PagedFrame,
   PagedKeywordField,
   PagedSearchButton,
-} from '../../tool_kit/paged_table/paged_table_view';
+} from '@/page/tool/tool_kit/paged_table/paged_table_view';
 import { LifeHundredFamilySurnameController } from './controller';
 import { surnameGrid } from './surname_grid';
 

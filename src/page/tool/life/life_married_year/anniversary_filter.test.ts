@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { Tool } from '../../../../model/bo/tool';
-import { BaseController } from '../../../base/base_controller';
-import { ConfigTableFilter } from '../../tool_kit/config_table/filter';
+import { Langs } from '@/common/langs/lang_service';
+import { Tool } from '@/model/bo/tool';
+import { BaseController } from '@/page/base/base_controller';
+import { ConfigTableFilter } from '@/page/tool/tool_kit/config_table/filter';
 import { anniversaryTable } from './anniversary_filter';
 import { LifeMarriedYearController } from './controller';
 

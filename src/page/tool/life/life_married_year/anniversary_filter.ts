@@ -1,6 +1,6 @@
-import { Langs } from '../../../../common/langs/lang_service';
-import { BaseStyle } from '../../../../style/base_style';
-import type { ConfigTableMember } from '../../tool_kit/config_table/member';
+import { Langs } from '@/common/langs/lang_service';
+import { BaseStyle } from '@/style/base_style';
+import type { ConfigTableMember } from '@/page/tool/tool_kit/config_table/member';
 
 /**
  * The anniversaries as a configured table: the keyword, trimmed and lower-cased, is looked for in

@@ -1,5 +1,5 @@
-import type { Tool } from '../../../../model/bo/tool';
-import { ConfigTableController } from '../../tool_kit/config_table/controller';
+import type { Tool } from '@/model/bo/tool';
+import { ConfigTableController } from '@/page/tool/tool_kit/config_table/controller';
 import { anniversaryTable } from './anniversary_filter';
 import { LifeMarriedYearState } from './state';
 

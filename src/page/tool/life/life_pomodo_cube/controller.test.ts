@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { RecordingPorts } from '../timer_kit/test_ports';
-import { TimeText } from '../timer_kit/time_text';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { RecordingPorts } from '@/page/tool/life/timer_kit/test_ports';
+import { TimeText } from '@/page/tool/life/timer_kit/time_text';
 import { LifePomodoCubeController } from './controller';
 import { Pomodoro } from './pomodoro';
 

@@ -1,12 +1,12 @@
 import { runInAction } from 'mobx';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { currentAlarm } from '../../../../platform/alarm';
-import { Clock, type ClockHandle } from '../../../../platform/clock';
-import { currentWakeLock } from '../../../../platform/wake_lock';
-import { BaseController } from '../../../base/base_controller';
-import { FocusNode } from '../../../widgets/from/focus_node';
-import { TextController } from '../../../widgets/from/text_controller';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { currentAlarm } from '@/platform/alarm';
+import { Clock, type ClockHandle } from '@/platform/clock';
+import { currentWakeLock } from '@/platform/wake_lock';
+import { BaseController } from '@/page/base/base_controller';
+import { FocusNode } from '@/page/widgets/from/focus_node';
+import { TextController } from '@/page/widgets/from/text_controller';
 import { Pomodoro } from './pomodoro';
 import { LifePomodoCubeState } from './state';
 

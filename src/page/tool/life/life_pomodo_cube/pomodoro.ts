@@ -1,5 +1,5 @@
-import { StrictNumber } from '../../../../common/utils/strict_number';
-import { TimeText } from '../timer_kit/time_text';
+import { StrictNumber } from '@/common/utils/strict_number';
+import { TimeText } from '@/page/tool/life/timer_kit/time_text';
 
 /** The pomodoro's rules, apart from the timers. */
 export class Pomodoro {

@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import { BaseState } from '../../../base/base_controller';
+import { BaseState } from '@/page/base/base_controller';
 
 export class LifePomodoCubeState extends BaseState {
   /** 1 not running (settings shown), 2 work, 3 rest. */

@@ -1,6 +1,6 @@
-import type { Tool } from '../../../../model/bo/tool';
-import { Controller } from '../../../../platform/controller';
-import { WebPageConfig } from '../../tool_kit/web_page_tool/web_page_config';
+import type { Tool } from '@/model/bo/tool';
+import { Controller } from '@/platform/controller';
+import { WebPageConfig } from '@/page/tool/tool_kit/web_page_tool/web_page_config';
 
 export class LifeRelativeAppellationController extends Controller {
   /** The page's address, from the configuration's `form.url`; required. */

@@ -1,6 +1,6 @@
-import { useFind } from '../../../../platform/route_scope';
-import { BaseStyle } from '../../../../style/base_style';
-import { WebPageToolView } from '../../tool_kit/web_page_tool/view';
+import { useFind } from '@/platform/route_scope';
+import { BaseStyle } from '@/style/base_style';
+import { WebPageToolView } from '@/page/tool/tool_kit/web_page_tool/view';
 import { LifeRelativeAppellationController } from './controller';
 
 export function LifeRelativeAppellationPage() {

@@ -1,12 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { CalcSolarLunar } from '../../../../model/bo/calc_solar_lunar';
-import { Tool } from '../../../../model/bo/tool';
-import { RespResult } from '../../../../model/resp_result';
-import { FormzStatus } from '../../../../platform/form';
-import { ToolLifeService } from '../../../../service/tool_life_service';
-import { BaseController } from '../../../base/base_controller';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { CalcSolarLunar } from '@/model/bo/calc_solar_lunar';
+import { Tool } from '@/model/bo/tool';
+import { RespResult } from '@/model/resp_result';
+import { FormzStatus } from '@/platform/form';
+import { ToolLifeService } from '@/service/tool_life_service';
+import { BaseController } from '@/page/base/base_controller';
 import { LifeSolarLunarController } from './controller';
 
 let toasts: string[];

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { CalcSolarLunar } from '../../../../model/bo/calc_solar_lunar';
-import { FormzStatus } from '../../../../platform/form';
+import { CalcSolarLunar } from '@/model/bo/calc_solar_lunar';
+import { FormzStatus } from '@/platform/form';
 
 export class LifeSolarLunarState {
   formzStatus: FormzStatus = FormzStatus.pure;

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../../common/langs/lang_service';
-import { FormzStatus } from '../../../../platform/form';
-import { useFind } from '../../../../platform/route_scope';
-import { BaseStyle } from '../../../../style/base_style';
-import { VyrButton } from '../../../widgets/from/vyr_button';
-import { VyrQuickTextSelectGroup } from '../../../widgets/from/vyr_quick_text_select_group';
-import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
-import { ToolDateField } from '../../tool_kit/tool_date_field';
-import { ToolExplain } from '../../tool_kit/tool_explain';
+import { Langs } from '@/common/langs/lang_service';
+import { FormzStatus } from '@/platform/form';
+import { useFind } from '@/platform/route_scope';
+import { BaseStyle } from '@/style/base_style';
+import { VyrButton } from '@/page/widgets/from/vyr_button';
+import { VyrQuickTextSelectGroup } from '@/page/widgets/from/vyr_quick_text_select_group';
+import { VyrScrollView } from '@/page/widgets/vyr_scroll_view';
+import { ToolDateField } from '@/page/tool/tool_kit/tool_date_field';
+import { ToolExplain } from '@/page/tool/tool_kit/tool_explain';
 import { LifeSolarLunarController } from './controller';
 
 export const LifeSolarLunarPage = observer(function LifeSolarLunarPage() {

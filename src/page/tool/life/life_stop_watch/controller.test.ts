@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { RecordingPorts } from '../timer_kit/test_ports';
-import { TimeText } from '../timer_kit/time_text';
+import { Langs } from '@/common/langs/lang_service';
+import { RecordingPorts } from '@/page/tool/life/timer_kit/test_ports';
+import { TimeText } from '@/page/tool/life/timer_kit/time_text';
 import { LifeStopWatchController } from './controller';
 import { Laps } from './laps';
 

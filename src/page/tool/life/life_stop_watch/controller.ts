@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
-import { Langs } from '../../../../common/langs/lang_service';
-import { Clock, type ClockHandle } from '../../../../platform/clock';
-import { currentWakeLock } from '../../../../platform/wake_lock';
-import { BaseController } from '../../../base/base_controller';
-import { TableInfoRow } from '../../../widgets/from/vyr_table';
+import { Langs } from '@/common/langs/lang_service';
+import { Clock, type ClockHandle } from '@/platform/clock';
+import { currentWakeLock } from '@/platform/wake_lock';
+import { BaseController } from '@/page/base/base_controller';
+import { TableInfoRow } from '@/page/widgets/from/vyr_table';
 import { Laps } from './laps';
 import { LifeStopWatchState } from './state';
 

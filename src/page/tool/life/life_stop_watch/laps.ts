@@ -1,4 +1,4 @@
-import { TimeText } from '../timer_kit/time_text';
+import { TimeText } from '@/page/tool/life/timer_kit/time_text';
 
 /** The lap table's rule. */
 export class Laps {

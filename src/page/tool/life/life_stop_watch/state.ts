@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
-import { BaseState } from '../../../base/base_controller';
-import type { TableInfoRow } from '../../../widgets/from/vyr_table';
+import { BaseState } from '@/page/base/base_controller';
+import type { TableInfoRow } from '@/page/widgets/from/vyr_table';
 
 export class LifeStopWatchState extends BaseState {
   /** 1 never started, 2 running, 3 stopped. */

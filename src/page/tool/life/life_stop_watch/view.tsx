@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../../common/langs/lang_service';
-import { useFind } from '../../../../platform/route_scope';
-import { BaseStyle } from '../../../../style/base_style';
-import { VyrButton } from '../../../widgets/from/vyr_button';
-import { VyrTable, type ColumnWidths } from '../../../widgets/from/vyr_table';
-import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
-import { ToolFillPage, ToolFillRest } from '../../tool_kit/tool_fill_page';
-import { TimeText } from '../timer_kit/time_text';
+import { Langs } from '@/common/langs/lang_service';
+import { useFind } from '@/platform/route_scope';
+import { BaseStyle } from '@/style/base_style';
+import { VyrButton } from '@/page/widgets/from/vyr_button';
+import { VyrTable, type ColumnWidths } from '@/page/widgets/from/vyr_table';
+import { VyrScrollView } from '@/page/widgets/vyr_scroll_view';
+import { ToolFillPage, ToolFillRest } from '@/page/tool/tool_kit/tool_fill_page';
+import { TimeText } from '@/page/tool/life/timer_kit/time_text';
 import { LifeStopWatchController } from './controller';
 
 function tableColumnWidthMap(): ColumnWidths {

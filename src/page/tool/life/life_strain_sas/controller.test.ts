@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Tool } from '../../../../model/bo/tool';
-import { stringifyJson } from '../../../../model/json';
-import { BaseController } from '../../../base/base_controller';
+import { Tool } from '@/model/bo/tool';
+import { stringifyJson } from '@/model/json';
+import { BaseController } from '@/page/base/base_controller';
 import { LifeStrainSasController } from './controller';
 
 const bank = {

@@ -1,4 +1,4 @@
-import { QuestionnaireOptionsState } from '../../questionnaire/questionnaire_frame/state';
+import { QuestionnaireOptionsState } from '@/page/tool/questionnaire/questionnaire_frame/state';
 
 /** formzStatus, startFlag, itemIndex, score, level, itemSelect, options, lastQuestionFlag. */
 export class LifeStrainSasState extends QuestionnaireOptionsState {}

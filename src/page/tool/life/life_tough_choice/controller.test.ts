@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageKey } from '../../../../common/const/storage_key';
-import { LocalStorageUtil } from '../../../../common/utils/local_storage_util';
-import { NumUtil } from '../../../../common/utils/num_util';
-import { Tool } from '../../../../model/bo/tool';
-import { MemoryKvStore } from '../../../../platform/kv_store';
-import { Registry } from '../../../../platform/registry';
-import { seededConfig, watchMessages } from '../health_kit/test_support';
-import { RecordingPorts } from '../timer_kit/test_ports';
+import { StorageKey } from '@/common/const/storage_key';
+import { LocalStorageUtil } from '@/common/utils/local_storage_util';
+import { NumUtil } from '@/common/utils/num_util';
+import { Tool } from '@/model/bo/tool';
+import { MemoryKvStore } from '@/platform/kv_store';
+import { Registry } from '@/platform/registry';
+import { seededConfig, watchMessages } from '@/page/tool/life/health_kit/test_support';
+import { RecordingPorts } from '@/page/tool/life/timer_kit/test_ports';
 import { LifeToughChoiceController } from './controller';
 import { Flip } from './flip';
 

@@ -1,7 +1,7 @@
 import { makeObservable, observable } from 'mobx';
-import { BaseState } from '../../../base/base_controller';
-import type { FocusNode } from '../../../widgets/from/focus_node';
-import type { TextController } from '../../../widgets/from/text_controller';
+import { BaseState } from '@/page/base/base_controller';
+import type { FocusNode } from '@/page/widgets/from/focus_node';
+import type { TextController } from '@/page/widgets/from/text_controller';
 
 export class LifeToughChoiceState extends BaseState {
   /** 0 editing the options, 1 flipping, 2 stopped on a choice. */

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../../common/langs/lang_service';
-import { SysUtil } from '../../../../common/utils/sys_util';
-import { useFind } from '../../../../platform/route_scope';
-import { BaseStyle } from '../../../../style/base_style';
-import { Icons, type IconGlyph } from '../../../widgets/from/vyr_icon';
-import { VyrButton } from '../../../widgets/from/vyr_button';
-import { VyrIconButton } from '../../../widgets/from/vyr_icon_button';
-import { VyrTextField } from '../../../widgets/from/vyr_text_field';
-import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
-import { ToolExplain } from '../../tool_kit/tool_explain';
+import { Langs } from '@/common/langs/lang_service';
+import { SysUtil } from '@/common/utils/sys_util';
+import { useFind } from '@/platform/route_scope';
+import { BaseStyle } from '@/style/base_style';
+import { Icons, type IconGlyph } from '@/page/widgets/from/vyr_icon';
+import { VyrButton } from '@/page/widgets/from/vyr_button';
+import { VyrIconButton } from '@/page/widgets/from/vyr_icon_button';
+import { VyrTextField } from '@/page/widgets/from/vyr_text_field';
+import { VyrScrollView } from '@/page/widgets/vyr_scroll_view';
+import { ToolExplain } from '@/page/tool/tool_kit/tool_explain';
 import { LifeToughChoiceController } from './controller';
 
 const primary = 'var(--vyr-scheme-primary)';

@@ -1,5 +1,5 @@
-import { useFind } from '../../../../platform/route_scope';
-import { WebPageToolView } from '../../tool_kit/web_page_tool/view';
+import { useFind } from '@/platform/route_scope';
+import { WebPageToolView } from '@/page/tool/tool_kit/web_page_tool/view';
 import { LifeTyphoonWayController } from './controller';
 
 export function LifeTyphoonWayPage() {

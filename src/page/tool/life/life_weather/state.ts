@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import { LifeWeather } from '../../../../model/bo/life_weather';
-import { FormzStatus } from '../../../../platform/form';
+import { LifeWeather } from '@/model/bo/life_weather';
+import { FormzStatus } from '@/platform/form';
 
 export class LifeWeatherState {
   /** In progress while a query runs, which disables Search. */

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { LifeWeather } from '../../../../model/bo/life_weather';
+import { Langs } from '@/common/langs/lang_service';
+import { LifeWeather } from '@/model/bo/life_weather';
 import { WeatherRows } from './weather_rows';
 
 const answer = (live: Record<string, unknown> | null, reportTime = '2023-05-01T11:30:00+0800') =>

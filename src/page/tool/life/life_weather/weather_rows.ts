@@ -1,6 +1,6 @@
-import { Langs } from '../../../../common/langs/lang_service';
-import type { LifeWeather } from '../../../../model/bo/life_weather';
-import { TableKV } from '../../../../model/form/table_kv';
+import { Langs } from '@/common/langs/lang_service';
+import type { LifeWeather } from '@/model/bo/life_weather';
+import { TableKV } from '@/model/form/table_kv';
 
 /** The table rows of a weather answer, labels translated when built. */
 export class WeatherRows {

@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { QuerySpringFestivalAndZodiac } from '../../../../model/bo/query_spring_festival_and_zodiac';
-import { RespResult } from '../../../../model/resp_result';
-import { FormzStatus } from '../../../../platform/form';
-import { ToolQueryService } from '../../../../service/tool_query_service';
-import { LifeConstellationController } from '../life_constellation/controller';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { QuerySpringFestivalAndZodiac } from '@/model/bo/query_spring_festival_and_zodiac';
+import { RespResult } from '@/model/resp_result';
+import { FormzStatus } from '@/platform/form';
+import { ToolQueryService } from '@/service/tool_query_service';
+import { LifeConstellationController } from '@/page/tool/life/life_constellation/controller';
 import { LifeZodiacController } from './controller';
 
 let toasts: string[];

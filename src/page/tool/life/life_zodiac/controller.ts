@@ -1,4 +1,4 @@
-import { ZodiacQueryController } from '../zodiac_kit/zodiac_query_controller';
+import { ZodiacQueryController } from '@/page/tool/life/zodiac_kit/zodiac_query_controller';
 import { LifeZodiacState } from './state';
 
 export class LifeZodiacController extends ZodiacQueryController {

@@ -1,5 +1,5 @@
-import { setAlarm, type Alarm } from '../../../../platform/alarm';
-import { setWakeLock, type WakeLock } from '../../../../platform/wake_lock';
+import { setAlarm, type Alarm } from '@/platform/alarm';
+import { setWakeLock, type WakeLock } from '@/platform/wake_lock';
 
 /** Records what the timers asked of the alarm and the wake lock. */
 export class RecordingPorts implements Alarm, WakeLock {

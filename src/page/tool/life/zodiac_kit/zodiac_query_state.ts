@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import { FormzStatus } from '../../../../platform/form';
+import { FormzStatus } from '@/platform/form';
 
 /** The fields both look-ups keep: the status, whether a query has started, and the two answers. */
 export class ZodiacQueryState {

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../../common/langs/lang_service';
-import { FormzStatus } from '../../../../platform/form';
-import { BaseStyle } from '../../../../style/base_style';
-import { VyrButton } from '../../../widgets/from/vyr_button';
-import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
-import { ToolDateField } from '../../tool_kit/tool_date_field';
+import { Langs } from '@/common/langs/lang_service';
+import { FormzStatus } from '@/platform/form';
+import { BaseStyle } from '@/style/base_style';
+import { VyrButton } from '@/page/widgets/from/vyr_button';
+import { VyrScrollView } from '@/page/widgets/vyr_scroll_view';
+import { ToolDateField } from '@/page/tool/tool_kit/tool_date_field';
 import type { ZodiacQueryController } from './zodiac_query_controller';
 
 /** The page of both look-ups; they differ in the result line only. */

@@ -1,8 +1,8 @@
-import { Langs } from '../../../../common/langs/lang_service';
-import type { Tool } from '../../../../model/bo/tool';
-import { BaseStyle } from '../../../../style/base_style';
-import { ConfigTableController } from '../../tool_kit/config_table/controller';
-import type { ConfigTableMember } from '../../tool_kit/config_table/member';
+import { Langs } from '@/common/langs/lang_service';
+import type { Tool } from '@/model/bo/tool';
+import { BaseStyle } from '@/style/base_style';
+import { ConfigTableController } from '@/page/tool/tool_kit/config_table/controller';
+import type { ConfigTableMember } from '@/page/tool/tool_kit/config_table/member';
 import { DevelopHttpMethodState } from './state';
 
 export const developHttpMethodTable: ConfigTableMember = {

@@ -1,12 +1,12 @@
 import { runInAction } from 'mobx';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { TableKV } from '../../../../model/form/table_kv';
-import { ToolNetworkService } from '../../../../service/tool_network_service';
-import { BaseController } from '../../../base/base_controller';
-import { FocusNode } from '../../../widgets/from/focus_node';
-import { TextController } from '../../../widgets/from/text_controller';
-import { QueryRunner } from '../../tool_kit/query_runner';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { TableKV } from '@/model/form/table_kv';
+import { ToolNetworkService } from '@/service/tool_network_service';
+import { BaseController } from '@/page/base/base_controller';
+import { FocusNode } from '@/page/widgets/from/focus_node';
+import { TextController } from '@/page/widgets/from/text_controller';
+import { QueryRunner } from '@/page/tool/tool_kit/query_runner';
 import { dnsRows, type DnsType } from './rows';
 import { NetworkDnsState } from './state';
 

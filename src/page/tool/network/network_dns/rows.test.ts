@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NetworkLookupHost } from '../../../../model/bo/network_lookup_host';
+import { NetworkLookupHost } from '@/model/bo/network_lookup_host';
 import { dnsRows, type DnsType } from './rows';
 
 const none = '未查询到数据';

@@ -1,5 +1,5 @@
-import type { NetworkLookupHost } from '../../../../model/bo/network_lookup_host';
-import { TableKV } from '../../../../model/form/table_kv';
+import type { NetworkLookupHost } from '@/model/bo/network_lookup_host';
+import { TableKV } from '@/model/form/table_kv';
 
 /** The record types, one per request: number and label key. */
 export const dnsTypes = [1, 2, 4, 8, 16, 32] as const;

@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import type { TableKV } from '../../../../model/form/table_kv';
-import { FormzStatus } from '../../../../platform/form';
+import type { TableKV } from '@/model/form/table_kv';
+import { FormzStatus } from '@/platform/form';
 import type { DnsType } from './rows';
 
 export class NetworkDnsState {

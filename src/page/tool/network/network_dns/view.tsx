@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../../common/langs/lang_service';
-import { SysUtil } from '../../../../common/utils/sys_util';
-import { FormzStatus } from '../../../../platform/form';
-import { useFind } from '../../../../platform/route_scope';
-import { BaseStyle } from '../../../../style/base_style';
-import { VyrButton } from '../../../widgets/from/vyr_button';
-import { VyrDropDownButton } from '../../../widgets/from/vyr_dropdown_button';
-import { VyrDropDownEntries } from '../../../widgets/from/vyr_dropdown_entries';
-import { VyrTable } from '../../../widgets/from/vyr_table';
-import { VyrTextField } from '../../../widgets/from/vyr_text_field';
-import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
-import { ToolFillPage, ToolFillRest } from '../../tool_kit/tool_fill_page';
+import { Langs } from '@/common/langs/lang_service';
+import { SysUtil } from '@/common/utils/sys_util';
+import { FormzStatus } from '@/platform/form';
+import { useFind } from '@/platform/route_scope';
+import { BaseStyle } from '@/style/base_style';
+import { VyrButton } from '@/page/widgets/from/vyr_button';
+import { VyrDropDownButton } from '@/page/widgets/from/vyr_dropdown_button';
+import { VyrDropDownEntries } from '@/page/widgets/from/vyr_dropdown_entries';
+import { VyrTable } from '@/page/widgets/from/vyr_table';
+import { VyrTextField } from '@/page/widgets/from/vyr_text_field';
+import { VyrScrollView } from '@/page/widgets/vyr_scroll_view';
+import { ToolFillPage, ToolFillRest } from '@/page/tool/tool_kit/tool_fill_page';
 import { NetworkDnsController } from './controller';
 import type { DnsType } from './rows';
 

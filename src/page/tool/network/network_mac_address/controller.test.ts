@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { NumUtil } from '../../../../common/utils/num_util';
-import { Tool } from '../../../../model/bo/tool';
+import { Langs } from '@/common/langs/lang_service';
+import { NumUtil } from '@/common/utils/num_util';
+import { Tool } from '@/model/bo/tool';
 import { NetworkMacAddressController } from './controller';
 
 beforeAll(() => Langs.changeLocale('zh_CN'));

@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
-import { Langs } from '../../../../common/langs/lang_service';
-import type { Tool } from '../../../../model/bo/tool';
-import { TableKV } from '../../../../model/form/table_kv';
-import { Controller } from '../../../../platform/controller';
-import { FormzStatus } from '../../../../platform/form';
+import { Langs } from '@/common/langs/lang_service';
+import type { Tool } from '@/model/bo/tool';
+import { TableKV } from '@/model/form/table_kv';
+import { Controller } from '@/platform/controller';
+import { FormzStatus } from '@/platform/form';
 import { Mac } from './mac';
 import { NetworkMacAddressState } from './state';
 

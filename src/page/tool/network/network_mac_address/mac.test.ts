@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { NumUtil } from '../../../../common/utils/num_util';
+import { NumUtil } from '@/common/utils/num_util';
 import { Mac } from './mac';
 
 /** Draws 0, 1, … 15, 0, … so every digit and its case show. */

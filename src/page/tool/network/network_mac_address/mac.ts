@@ -1,4 +1,4 @@
-import { NumUtil } from '../../../../common/utils/num_util';
+import { NumUtil } from '@/common/utils/num_util';
 
 const hexDigits = '0123456789ABCDEF';
 

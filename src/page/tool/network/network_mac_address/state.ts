@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
-import type { TableKV } from '../../../../model/form/table_kv';
-import { FormzStatus } from '../../../../platform/form';
+import type { TableKV } from '@/model/form/table_kv';
+import { FormzStatus } from '@/platform/form';
 
 export class NetworkMacAddressState {
   formzStatus: FormzStatus = FormzStatus.pure;

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../../common/langs/lang_service';
-import { FormzStatus } from '../../../../platform/form';
-import { useFind } from '../../../../platform/route_scope';
-import { BaseStyle } from '../../../../style/base_style';
-import { VyrButton } from '../../../widgets/from/vyr_button';
-import { VyrDropDownButton } from '../../../widgets/from/vyr_dropdown_button';
-import { VyrDropDownEntries } from '../../../widgets/from/vyr_dropdown_entries';
-import { VyrSlider } from '../../../widgets/from/vyr_slider';
-import { VyrTable } from '../../../widgets/from/vyr_table';
-import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
-import { ToolFillPage, ToolFillRest } from '../../tool_kit/tool_fill_page';
+import { Langs } from '@/common/langs/lang_service';
+import { FormzStatus } from '@/platform/form';
+import { useFind } from '@/platform/route_scope';
+import { BaseStyle } from '@/style/base_style';
+import { VyrButton } from '@/page/widgets/from/vyr_button';
+import { VyrDropDownButton } from '@/page/widgets/from/vyr_dropdown_button';
+import { VyrDropDownEntries } from '@/page/widgets/from/vyr_dropdown_entries';
+import { VyrSlider } from '@/page/widgets/from/vyr_slider';
+import { VyrTable } from '@/page/widgets/from/vyr_table';
+import { VyrScrollView } from '@/page/widgets/vyr_scroll_view';
+import { ToolFillPage, ToolFillRest } from '@/page/tool/tool_kit/tool_fill_page';
 import { Mac } from './mac';
 import { NetworkMacAddressController } from './controller';
 

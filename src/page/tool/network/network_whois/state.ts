@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import { NetworkWhoisHost } from '../../../../model/bo/network_whois_host';
-import { FormzStatus } from '../../../../platform/form';
+import { NetworkWhoisHost } from '@/model/bo/network_whois_host';
+import { FormzStatus } from '@/platform/form';
 
 export class NetworkWhoisState {
   formzStatus: FormzStatus = FormzStatus.pure;

@@ -1,12 +1,12 @@
-import { Langs } from '../../../../common/langs/lang_service';
-import type { QueryAireport } from '../../../../model/bo/query_airport';
-import { endpoints } from '../../../../service/endpoints';
-import { ToolQueryService } from '../../../../service/tool_query_service';
+import { Langs } from '@/common/langs/lang_service';
+import type { QueryAireport } from '@/model/bo/query_airport';
+import { endpoints } from '@/service/endpoints';
+import { ToolQueryService } from '@/service/tool_query_service';
 import {
   PagedTableController,
   type PagedTableMember,
-} from '../../tool_kit/paged_table/paged_table_controller';
-import { pageSizeOf } from '../../tool_kit/paged_table/paging';
+} from '@/page/tool/tool_kit/paged_table/paged_table_controller';
+import { pageSizeOf } from '@/page/tool/tool_kit/paged_table/paging';
 import { QueryAirportCodeState } from './state';
 
 const member: PagedTableMember<QueryAireport, QueryAirportCodeState> = {

@@ -1,14 +1,14 @@
-import { Langs } from '../../../../common/langs/lang_service';
-import type { QueryAreaTime } from '../../../../model/bo/query_area_time';
-import type { Tool } from '../../../../model/bo/tool';
-import { endpoints } from '../../../../service/endpoints';
-import { ToolQueryService } from '../../../../service/tool_query_service';
-import { PagedTableConfig } from '../../tool_kit/paged_table/paged_table_config';
+import { Langs } from '@/common/langs/lang_service';
+import type { QueryAreaTime } from '@/model/bo/query_area_time';
+import type { Tool } from '@/model/bo/tool';
+import { endpoints } from '@/service/endpoints';
+import { ToolQueryService } from '@/service/tool_query_service';
+import { PagedTableConfig } from '@/page/tool/tool_kit/paged_table/paged_table_config';
 import {
   PagedTableController,
   type PagedTableMember,
-} from '../../tool_kit/paged_table/paged_table_controller';
-import { pageSizeOf } from '../../tool_kit/paged_table/paging';
+} from '@/page/tool/tool_kit/paged_table/paged_table_controller';
+import { pageSizeOf } from '@/page/tool/tool_kit/paged_table/paging';
 import { QueryAreaTimeState } from './state';
 import { AreaZone } from './zone';
 

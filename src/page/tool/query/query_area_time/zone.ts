@@ -1,4 +1,4 @@
-import { NumWriter } from '../../tool_kit/num_writer';
+import { NumWriter } from '@/page/tool/tool_kit/num_writer';
 
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { QueryChineseWord } from '../../../../model/bo/query_chinese_word';
+import { QueryChineseWord } from '@/model/bo/query_chinese_word';
 import {
   characterArticle,
   characterCopyText,

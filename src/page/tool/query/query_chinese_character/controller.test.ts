@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { PageResult, RespResult } from '../../../../model/resp_result';
-import { FormzStatus } from '../../../../platform/form';
-import { ToolQueryService } from '../../../../service/tool_query_service';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { PageResult, RespResult } from '@/model/resp_result';
+import { FormzStatus } from '@/platform/form';
+import { ToolQueryService } from '@/service/tool_query_service';
 import { QueryChineseCharacterController } from './controller';
 
 let sent: string[];

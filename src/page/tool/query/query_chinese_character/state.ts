@@ -1,4 +1,4 @@
-import type { QueryChineseWord } from '../../../../model/bo/query_chinese_word';
-import { DictionaryLookupState } from '../../tool_kit/dictionary_lookup/dictionary_lookup';
+import type { QueryChineseWord } from '@/model/bo/query_chinese_word';
+import { DictionaryLookupState } from '@/page/tool/tool_kit/dictionary_lookup/dictionary_lookup';
 
 export class QueryChineseCharacterState extends DictionaryLookupState<QueryChineseWord> {}

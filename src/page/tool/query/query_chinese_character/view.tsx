@@ -1,6 +1,6 @@
-import { Langs } from '../../../../common/langs/lang_service';
-import { useFind } from '../../../../platform/route_scope';
-import { DictionaryLookupPage } from '../../tool_kit/dictionary_lookup/dictionary_lookup_page';
+import { Langs } from '@/common/langs/lang_service';
+import { useFind } from '@/platform/route_scope';
+import { DictionaryLookupPage } from '@/page/tool/tool_kit/dictionary_lookup/dictionary_lookup_page';
 import { characterArticle, characterCopyText, characterSubtitle, characterTitle } from './article';
 import { QueryChineseCharacterController } from './controller';
 

@@ -1,4 +1,4 @@
-import { useFind } from '../../../../platform/route_scope';
+import { useFind } from '@/platform/route_scope';
 import { QueryChineseHistoricalDynastiesController } from './controller';
 
 /** A placeholder: a yellow area as wide as the screen and 4240 px high, scrolling. */

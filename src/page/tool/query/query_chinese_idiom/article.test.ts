@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { QueryChineseIdiom } from '../../../../model/bo/query_chinese_idiom';
+import { QueryChineseIdiom } from '@/model/bo/query_chinese_idiom';
 import { idiomArticle, idiomCopyText, idiomTitle } from './article';
 
 describe('idiom article', () => {

@@ -1,7 +1,7 @@
-import type { RichText } from '../../../../common/utils/toast_util';
-import { StrUtil } from '../../../../common/utils/str_util';
-import type { QueryChineseIdiom } from '../../../../model/bo/query_chinese_idiom';
-import { ArticleText } from '../../tool_kit/article_text';
+import type { RichText } from '@/common/utils/toast_util';
+import { StrUtil } from '@/common/utils/str_util';
+import type { QueryChineseIdiom } from '@/model/bo/query_chinese_idiom';
+import { ArticleText } from '@/page/tool/tool_kit/article_text';
 
 const { dash, small } = ArticleText;
 const thin = StrUtil.replaceAllLine;

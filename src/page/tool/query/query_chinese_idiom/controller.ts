@@ -1,7 +1,7 @@
-import { Langs } from '../../../../common/langs/lang_service';
-import type { QueryChineseIdiom } from '../../../../model/bo/query_chinese_idiom';
-import { ToolQueryService } from '../../../../service/tool_query_service';
-import { DictionaryLookupController } from '../../tool_kit/dictionary_lookup/dictionary_lookup';
+import { Langs } from '@/common/langs/lang_service';
+import type { QueryChineseIdiom } from '@/model/bo/query_chinese_idiom';
+import { ToolQueryService } from '@/service/tool_query_service';
+import { DictionaryLookupController } from '@/page/tool/tool_kit/dictionary_lookup/dictionary_lookup';
 import { QueryChineseIdiomState } from './state';
 
 export class QueryChineseIdiomController extends DictionaryLookupController<QueryChineseIdiom> {

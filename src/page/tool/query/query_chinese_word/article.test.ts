@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { QueryChineseWords } from '../../../../model/bo/query_chinese_words';
+import { QueryChineseWords } from '@/model/bo/query_chinese_words';
 import { wordArticle, wordCopyText, wordTitle } from './article';
 
 describe('word article', () => {

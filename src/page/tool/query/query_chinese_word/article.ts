@@ -1,7 +1,7 @@
-import type { RichText } from '../../../../common/utils/toast_util';
-import { StrUtil } from '../../../../common/utils/str_util';
-import type { QueryChineseWords } from '../../../../model/bo/query_chinese_words';
-import { ArticleText } from '../../tool_kit/article_text';
+import type { RichText } from '@/common/utils/toast_util';
+import { StrUtil } from '@/common/utils/str_util';
+import type { QueryChineseWords } from '@/model/bo/query_chinese_words';
+import { ArticleText } from '@/page/tool/tool_kit/article_text';
 
 const { dash, small } = ArticleText;
 const thin = StrUtil.replaceAllLine;

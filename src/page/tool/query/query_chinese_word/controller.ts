@@ -1,7 +1,7 @@
-import { Langs } from '../../../../common/langs/lang_service';
-import type { QueryChineseWords } from '../../../../model/bo/query_chinese_words';
-import { ToolQueryService } from '../../../../service/tool_query_service';
-import { DictionaryLookupController } from '../../tool_kit/dictionary_lookup/dictionary_lookup';
+import { Langs } from '@/common/langs/lang_service';
+import type { QueryChineseWords } from '@/model/bo/query_chinese_words';
+import { ToolQueryService } from '@/service/tool_query_service';
+import { DictionaryLookupController } from '@/page/tool/tool_kit/dictionary_lookup/dictionary_lookup';
 import { QueryChineseWordState } from './state';
 
 export class QueryChineseWordController extends DictionaryLookupController<QueryChineseWords> {

@@ -1,16 +1,16 @@
 import { runInAction } from 'mobx';
-import { Langs } from '../../../../common/langs/lang_service';
-import type { QueryCollege } from '../../../../model/bo/query_college';
-import type { Tool } from '../../../../model/bo/tool';
-import { endpoints } from '../../../../service/endpoints';
-import { ToolQueryService } from '../../../../service/tool_query_service';
+import { Langs } from '@/common/langs/lang_service';
+import type { QueryCollege } from '@/model/bo/query_college';
+import type { Tool } from '@/model/bo/tool';
+import { endpoints } from '@/service/endpoints';
+import { ToolQueryService } from '@/service/tool_query_service';
 import {
   PagedTableController,
   type PagedTableMember,
-} from '../../tool_kit/paged_table/paged_table_controller';
-import { pageSizeOf } from '../../tool_kit/paged_table/paging';
-import { ToolConfigCheck, type ConfigKey } from '../../tool_kit/tool_config_check';
-import { ToolConfigLoad } from '../../tool_kit/tool_config_load';
+} from '@/page/tool/tool_kit/paged_table/paged_table_controller';
+import { pageSizeOf } from '@/page/tool/tool_kit/paged_table/paging';
+import { ToolConfigCheck, type ConfigKey } from '@/page/tool/tool_kit/tool_config_check';
+import { ToolConfigLoad } from '@/page/tool/tool_kit/tool_config_load';
 import { QueryCollegeState } from './state';
 
 export interface CollegeProvince {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../../common/langs/lang_service';
-import { useFind } from '../../../../platform/route_scope';
-import { VyrDropDownButton } from '../../../widgets/from/vyr_dropdown_button';
-import { VyrDropDownEntries } from '../../../widgets/from/vyr_dropdown_entries';
-import { PagedTablePage } from '../../tool_kit/paged_table/paged_table_view';
+import { Langs } from '@/common/langs/lang_service';
+import { useFind } from '@/platform/route_scope';
+import { VyrDropDownButton } from '@/page/widgets/from/vyr_dropdown_button';
+import { VyrDropDownEntries } from '@/page/widgets/from/vyr_dropdown_entries';
+import { PagedTablePage } from '@/page/tool/tool_kit/paged_table/paged_table_view';
 import { QueryCollegeController } from './controller';
 
 export const QueryCollegePage = observer(function QueryCollegePage() {

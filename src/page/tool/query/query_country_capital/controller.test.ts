@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Langs, type LocaleTag } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { QueryCountry } from '../../../../model/bo/query_country';
-import { Tool } from '../../../../model/bo/tool';
-import { PageResult, RespResult } from '../../../../model/resp_result';
-import { FormzStatus } from '../../../../platform/form';
-import { ToolQueryService } from '../../../../service/tool_query_service';
-import { BaseController } from '../../../base/base_controller';
+import { Langs, type LocaleTag } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { QueryCountry } from '@/model/bo/query_country';
+import { Tool } from '@/model/bo/tool';
+import { PageResult, RespResult } from '@/model/resp_result';
+import { FormzStatus } from '@/platform/form';
+import { ToolQueryService } from '@/service/tool_query_service';
+import { BaseController } from '@/page/base/base_controller';
 import { QueryCountryCapitalController, showsChineseName } from './controller';
 
 let leaving: number;

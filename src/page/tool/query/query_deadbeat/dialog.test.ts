@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { QueryDeadbeat } from '../../../../model/bo/query_deadbeat';
+import { QueryDeadbeat } from '@/model/bo/query_deadbeat';
 import { deadbeatArticle, deadbeatCopyText, deadbeatSubtitle, deadbeatTitle } from './dialog';
 
 const full = QueryDeadbeat.fromJson({

@@ -1,7 +1,7 @@
-import type { RichText } from '../../../../common/utils/toast_util';
-import { StrUtil } from '../../../../common/utils/str_util';
-import type { QueryDeadbeat } from '../../../../model/bo/query_deadbeat';
-import { ArticleText } from '../../tool_kit/article_text';
+import type { RichText } from '@/common/utils/toast_util';
+import { StrUtil } from '@/common/utils/str_util';
+import type { QueryDeadbeat } from '@/model/bo/query_deadbeat';
+import { ArticleText } from '@/page/tool/tool_kit/article_text';
 
 const { dash, medium, small } = ArticleText;
 /** An absent field reads as nothing, never "undefined". */

@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import type { QueryDeadbeat } from '../../../../model/bo/query_deadbeat';
-import { FormzStatus } from '../../../../platform/form';
+import type { QueryDeadbeat } from '@/model/bo/query_deadbeat';
+import { FormzStatus } from '@/platform/form';
 import { wholeCountry } from './provinces';
 
 export class QueryDeadbeatState {

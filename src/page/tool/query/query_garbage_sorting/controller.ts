@@ -1,10 +1,10 @@
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { Controller } from '../../../../platform/controller';
-import { ToolQueryService } from '../../../../service/tool_query_service';
-import { FocusNode } from '../../../widgets/from/focus_node';
-import { TextController } from '../../../widgets/from/text_controller';
-import { QueryRunner } from '../../tool_kit/query_runner';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { Controller } from '@/platform/controller';
+import { ToolQueryService } from '@/service/tool_query_service';
+import { FocusNode } from '@/page/widgets/from/focus_node';
+import { TextController } from '@/page/widgets/from/text_controller';
+import { QueryRunner } from '@/page/tool/tool_kit/query_runner';
 import { QueryGarbageSortingState } from './state';
 
 export class QueryGarbageSortingController extends Controller {

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../../common/langs/lang_service';
-import { TableKV } from '../../../../model/form/table_kv';
-import { FormzStatus } from '../../../../platform/form';
-import { useFind } from '../../../../platform/route_scope';
-import { VyrTable } from '../../../widgets/from/vyr_table';
-import { TableLookupPage } from '../../tool_kit/table_lookup_page';
+import { Langs } from '@/common/langs/lang_service';
+import { TableKV } from '@/model/form/table_kv';
+import { FormzStatus } from '@/platform/form';
+import { useFind } from '@/platform/route_scope';
+import { VyrTable } from '@/page/widgets/from/vyr_table';
+import { TableLookupPage } from '@/page/tool/tool_kit/table_lookup_page';
 import { QueryGarbageSortingController } from './controller';
 
 export const QueryGarbageSortingPage = observer(function QueryGarbageSortingPage() {

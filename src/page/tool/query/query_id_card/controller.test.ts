@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { QueryIdCard } from '../../../../model/bo/query_id_card';
-import { RespResult } from '../../../../model/resp_result';
-import { ToolQueryService } from '../../../../service/tool_query_service';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { QueryIdCard } from '@/model/bo/query_id_card';
+import { RespResult } from '@/model/resp_result';
+import { ToolQueryService } from '@/service/tool_query_service';
 import { QueryIdCardController } from './controller';
 
 let toasts: string[];

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { Langs, type LocaleTag } from '../../../../common/langs/lang_service';
-import { QueryIdCard } from '../../../../model/bo/query_id_card';
+import { Langs, type LocaleTag } from '@/common/langs/lang_service';
+import { QueryIdCard } from '@/model/bo/query_id_card';
 import { getConstellationName, getZodiacName, idCardRows } from './names';
 
 afterAll(() => Langs.changeLocale('zh_CN'));

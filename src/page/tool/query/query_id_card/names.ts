@@ -1,6 +1,6 @@
-import { Langs } from '../../../../common/langs/lang_service';
-import type { QueryIdCard } from '../../../../model/bo/query_id_card';
-import { TableKV } from '../../../../model/form/table_kv';
+import { Langs } from '@/common/langs/lang_service';
+import type { QueryIdCard } from '@/model/bo/query_id_card';
+import { TableKV } from '@/model/form/table_kv';
 
 /** Sent in simplified Chinese: English and traditional forms. */
 const zodiacs: Readonly<Record<string, readonly [string, string]>> = {

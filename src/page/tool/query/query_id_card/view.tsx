@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../../common/langs/lang_service';
-import { FormzStatus } from '../../../../platform/form';
-import { useFind } from '../../../../platform/route_scope';
-import { ETextInputType } from '../../../widgets/from/text_input';
-import { VyrTable } from '../../../widgets/from/vyr_table';
-import { TableLookupPage } from '../../tool_kit/table_lookup_page';
+import { Langs } from '@/common/langs/lang_service';
+import { FormzStatus } from '@/platform/form';
+import { useFind } from '@/platform/route_scope';
+import { ETextInputType } from '@/page/widgets/from/text_input';
+import { VyrTable } from '@/page/widgets/from/vyr_table';
+import { TableLookupPage } from '@/page/tool/tool_kit/table_lookup_page';
 import { QueryIdCardController } from './controller';
 
 export const QueryIdCardPage = observer(function QueryIdCardPage() {

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import { QueryIpInfo } from '../../../../model/bo/query_ip_info';
-import { FormzStatus } from '../../../../platform/form';
-import { BaseState } from '../../../base/base_controller';
+import { QueryIpInfo } from '@/model/bo/query_ip_info';
+import { FormzStatus } from '@/platform/form';
+import { BaseState } from '@/page/base/base_controller';
 
 export class QueryIpInfoState extends BaseState {
   formzStatus: FormzStatus = FormzStatus.pure;

@@ -1,12 +1,12 @@
-import { Langs } from '../../../../common/langs/lang_service';
-import type { QueryLicensePlateNumber } from '../../../../model/bo/query_license_plate_number';
-import { endpoints } from '../../../../service/endpoints';
-import { ToolQueryService } from '../../../../service/tool_query_service';
+import { Langs } from '@/common/langs/lang_service';
+import type { QueryLicensePlateNumber } from '@/model/bo/query_license_plate_number';
+import { endpoints } from '@/service/endpoints';
+import { ToolQueryService } from '@/service/tool_query_service';
 import {
   PagedTableController,
   type PagedTableMember,
-} from '../../tool_kit/paged_table/paged_table_controller';
-import { pageSizeOf } from '../../tool_kit/paged_table/paging';
+} from '@/page/tool/tool_kit/paged_table/paged_table_controller';
+import { pageSizeOf } from '@/page/tool/tool_kit/paged_table/paging';
 import { QueryLicensePlateNumberState } from './state';
 
 const member: PagedTableMember<QueryLicensePlateNumber, QueryLicensePlateNumberState> = {

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import { QueryMobileInfo } from '../../../../model/bo/query_mobile_info';
-import { FormzStatus } from '../../../../platform/form';
-import { BaseState } from '../../../base/base_controller';
+import { QueryMobileInfo } from '@/model/bo/query_mobile_info';
+import { FormzStatus } from '@/platform/form';
+import { BaseState } from '@/page/base/base_controller';
 
 export class QueryMobileInfoState extends BaseState {
   formzStatus: FormzStatus = FormzStatus.pure;

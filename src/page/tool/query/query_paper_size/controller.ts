@@ -1,7 +1,7 @@
-import type { Tool } from '../../../../model/bo/tool';
-import { BaseStyle } from '../../../../style/base_style';
-import { ConfigTableController } from '../../tool_kit/config_table/controller';
-import type { ConfigTableMember } from '../../tool_kit/config_table/member';
+import type { Tool } from '@/model/bo/tool';
+import { BaseStyle } from '@/style/base_style';
+import { ConfigTableController } from '@/page/tool/tool_kit/config_table/controller';
+import type { ConfigTableMember } from '@/page/tool/tool_kit/config_table/member';
 import { QueryPaperSizeState } from './state';
 
 export const queryPaperSizeTable: ConfigTableMember = {

@@ -1,5 +1,5 @@
-import { useFind } from '../../../../platform/route_scope';
-import { ConfigTableView } from '../../tool_kit/config_table/view';
+import { useFind } from '@/platform/route_scope';
+import { ConfigTableView } from '@/page/tool/tool_kit/config_table/view';
 import { QueryPaperSizeController } from './controller';
 
 export function QueryPaperSizePage() {

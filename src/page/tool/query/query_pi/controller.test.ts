@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { WordWord } from '../../../../model/bo/word_word';
-import { RespResult } from '../../../../model/resp_result';
-import { ToolQueryService } from '../../../../service/tool_query_service';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { WordWord } from '@/model/bo/word_word';
+import { RespResult } from '@/model/resp_result';
+import { ToolQueryService } from '@/service/tool_query_service';
 import { QueryPiController } from './controller';
 
 type Send = (length: number) => Promise<RespResult<WordWord>>;

@@ -1,11 +1,11 @@
-import { Langs } from '../../../../common/langs/lang_service';
-import { StrictNumber } from '../../../../common/utils/strict_number';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { ToolQueryService } from '../../../../service/tool_query_service';
-import { BaseController } from '../../../base/base_controller';
-import { FocusNode } from '../../../widgets/from/focus_node';
-import { TextController } from '../../../widgets/from/text_controller';
-import { QueryRunner } from '../../tool_kit/query_runner';
+import { Langs } from '@/common/langs/lang_service';
+import { StrictNumber } from '@/common/utils/strict_number';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { ToolQueryService } from '@/service/tool_query_service';
+import { BaseController } from '@/page/base/base_controller';
+import { FocusNode } from '@/page/widgets/from/focus_node';
+import { TextController } from '@/page/widgets/from/text_controller';
+import { QueryRunner } from '@/page/tool/tool_kit/query_runner';
 import { QueryPiState } from './state';
 
 export const piMaxLength = 100_000;

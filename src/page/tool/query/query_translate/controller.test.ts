@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { QueryTranslate } from '../../../../model/bo/query_translate';
-import { RespResult } from '../../../../model/resp_result';
-import { ToolQueryService } from '../../../../service/tool_query_service';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { QueryTranslate } from '@/model/bo/query_translate';
+import { RespResult } from '@/model/resp_result';
+import { ToolQueryService } from '@/service/tool_query_service';
 import { QueryTranslateController } from './controller';
 
 type Send = (text: string, from: string, to: string) => Promise<RespResult<QueryTranslate>>;

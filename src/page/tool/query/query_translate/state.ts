@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import { QueryTranslate } from '../../../../model/bo/query_translate';
-import { FormzStatus } from '../../../../platform/form';
+import { QueryTranslate } from '@/model/bo/query_translate';
+import { FormzStatus } from '@/platform/form';
 import { autoDetect } from './languages';
 
 export class QueryTranslateState {

@@ -1,7 +1,10 @@
-import { QuestionnaireAnswers, type QuestionnaireAnswer } from '../questionnaire_frame/answer';
-import { QuestionnaireBandedController } from '../questionnaire_frame/banded_controller';
-import { QuestionnaireShapes } from '../questionnaire_frame/config';
-import type { OpenedQuestionnaire } from '../questionnaire_frame/questionnaire_bank';
+import {
+  QuestionnaireAnswers,
+  type QuestionnaireAnswer,
+} from '@/page/tool/questionnaire/questionnaire_frame/answer';
+import { QuestionnaireBandedController } from '@/page/tool/questionnaire/questionnaire_frame/banded_controller';
+import { QuestionnaireShapes } from '@/page/tool/questionnaire/questionnaire_frame/config';
+import type { OpenedQuestionnaire } from '@/page/tool/questionnaire/questionnaire_frame/questionnaire_bank';
 import { QuestionnaireBeckState } from './state';
 
 export class QuestionnaireBeckController extends QuestionnaireBandedController {

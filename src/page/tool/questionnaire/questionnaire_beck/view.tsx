@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../platform/route_scope';
-import { QuestionnairePage } from '../questionnaire_frame/questionnaire_page';
+import { useFind } from '@/platform/route_scope';
+import { QuestionnairePage } from '@/page/tool/questionnaire/questionnaire_frame/questionnaire_page';
 import { QuestionnaireBeckController } from './controller';
 
 export const QuestionnaireBeckPage = observer(function QuestionnaireBeckPage() {

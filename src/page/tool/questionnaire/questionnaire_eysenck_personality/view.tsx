@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../platform/route_scope';
-import { ProfileResult } from '../questionnaire_frame/profile_result';
-import { QuestionnairePage } from '../questionnaire_frame/questionnaire_page';
+import { useFind } from '@/platform/route_scope';
+import { ProfileResult } from '@/page/tool/questionnaire/questionnaire_frame/profile_result';
+import { QuestionnairePage } from '@/page/tool/questionnaire/questionnaire_frame/questionnaire_page';
 import { QuestionnaireEysenckPersonalityController } from './controller';
 
 export const QuestionnaireEysenckPersonalityPage = observer(function QuestionnaireEysenckPersonalityPage() {

@@ -1,5 +1,5 @@
-import type { TableKV } from '../../../../model/form/table_kv';
-import type { JsonMap } from '../../tool_kit/tool_config_check';
+import type { TableKV } from '@/model/form/table_kv';
+import type { JsonMap } from '@/page/tool/tool_kit/tool_config_check';
 import { QuestionnaireAnswers, type QuestionnaireAnswer } from './answer';
 import { QuestionnaireBankController } from './bank_controller';
 import type {

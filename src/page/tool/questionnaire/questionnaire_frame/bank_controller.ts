@@ -1,5 +1,5 @@
-import type { Tool } from '../../../../model/bo/tool';
-import { Controller } from '../../../../platform/controller';
+import type { Tool } from '@/model/bo/tool';
+import { Controller } from '@/platform/controller';
 import { QuestionnaireBanks, type OpenedQuestionnaire } from './questionnaire_bank';
 
 /**

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseController } from '../../../base/base_controller';
+import { BaseController } from '@/page/base/base_controller';
 import { optionLabel, QuestionnaireConfigs, QuestionnaireShapes, type QuestionnaireShape } from './config';
 
 const levels = '[{"minScore":0,"maxScore":0,"name":"n"}]';

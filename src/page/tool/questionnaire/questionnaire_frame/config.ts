@@ -1,7 +1,7 @@
-import { isJsonNumber, jsonNumberText, stringifyJson } from '../../../../model/json';
-import { NumWriter } from '../../tool_kit/num_writer';
-import { ToolConfigCheck, type ConfigKey, type JsonMap } from '../../tool_kit/tool_config_check';
-import { ToolConfigLoad } from '../../tool_kit/tool_config_load';
+import { isJsonNumber, jsonNumberText, stringifyJson } from '@/model/json';
+import { NumWriter } from '@/page/tool/tool_kit/num_writer';
+import { ToolConfigCheck, type ConfigKey, type JsonMap } from '@/page/tool/tool_kit/tool_config_check';
+import { ToolConfigLoad } from '@/page/tool/tool_kit/tool_config_load';
 
 /** One answer option: its code (any JSON value, sent back as it is) and its text. */
 export interface QuestionnaireOption {

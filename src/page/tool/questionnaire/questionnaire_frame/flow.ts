@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { Clock, type ClockHandle } from '../../../../platform/clock';
-import { FormzStatus } from '../../../../platform/form';
-import type { CalcQuestionnaireResult } from '../../../../model/bo/calc_questionnaire_result';
-import { ToolLifeService } from '../../../../service/tool_life_service';
-import type { JsonMap } from '../../tool_kit/tool_config_check';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { Clock, type ClockHandle } from '@/platform/clock';
+import { FormzStatus } from '@/platform/form';
+import type { CalcQuestionnaireResult } from '@/model/bo/calc_questionnaire_result';
+import { ToolLifeService } from '@/service/tool_life_service';
+import type { JsonMap } from '@/page/tool/tool_kit/tool_config_check';
 import type { QuestionnaireAnswer } from './answer';
 import type { QuestionnaireLevel } from './config';
 import { QuestionnaireLevels } from './level';

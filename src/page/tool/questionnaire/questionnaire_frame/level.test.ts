@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '../../../../model/json';
+import { parseJson } from '@/model/json';
 import { QuestionnaireConfigs, QuestionnaireShapes, scoreText } from './config';
 import { QuestionnaireLevels } from './level';
 

@@ -1,4 +1,4 @@
-import { TableKV } from '../../../../model/form/table_kv';
+import { TableKV } from '@/model/form/table_kv';
 import type { QuestionnaireLevel } from './config';
 
 /** The band rule and the rows of the band table. */

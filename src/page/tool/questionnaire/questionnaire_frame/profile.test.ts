@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { BaseStyle } from '../../../../style/base_style';
+import { Langs } from '@/common/langs/lang_service';
+import { BaseStyle } from '@/style/base_style';
 import { orderedKeys, ProfileDesigns, ProfileReader } from './profile';
 
 beforeAll(() => Langs.changeLocale('zh_CN'));

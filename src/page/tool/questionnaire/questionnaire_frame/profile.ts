@@ -1,9 +1,9 @@
-import { Langs } from '../../../../common/langs/lang_service';
-import type { CalcQuestionnaireResult } from '../../../../model/bo/calc_questionnaire_result';
-import { isJsonObject, jsonNumberText } from '../../../../model/json';
-import { ToolService } from '../../../../service/tool_service';
-import { BaseStyle, type TextStyle } from '../../../../style/base_style';
-import { ToolConfigCheck, type JsonMap } from '../../tool_kit/tool_config_check';
+import { Langs } from '@/common/langs/lang_service';
+import type { CalcQuestionnaireResult } from '@/model/bo/calc_questionnaire_result';
+import { isJsonObject, jsonNumberText } from '@/model/json';
+import { ToolService } from '@/service/tool_service';
+import { BaseStyle, type TextStyle } from '@/style/base_style';
+import { ToolConfigCheck, type JsonMap } from '@/page/tool/tool_kit/tool_config_check';
 import type { QuestionnaireOutcome, QuestionnaireProgressState } from './flow';
 
 /** One run of the description text, in the page's small body text unless it has a style. */

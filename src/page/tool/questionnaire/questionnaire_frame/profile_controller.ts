@@ -1,5 +1,5 @@
 import { QuestionnaireBankController } from './bank_controller';
-import type { JsonMap } from '../../tool_kit/tool_config_check';
+import type { JsonMap } from '@/page/tool/tool_kit/tool_config_check';
 import { QuestionnaireAnswers, type QuestionnaireAnswer } from './answer';
 import { QuestionnaireShapes, type QuestionnaireItem, type QuestionnaireOption } from './config';
 import { ProfileReader, profileOutcome, type ProfileLabel } from './profile';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../../common/langs/lang_service';
-import { BaseStyle } from '../../../../style/base_style';
-import { VyrRadarChart } from '../../../widgets/radar_chart';
+import { Langs } from '@/common/langs/lang_service';
+import { BaseStyle } from '@/style/base_style';
+import { VyrRadarChart } from '@/page/widgets/radar_chart';
 import type { QuestionnaireProfileFields } from './profile';
 
 export interface ProfileResultProps {

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
-import type { Tool } from '../../../../model/bo/tool';
-import type { TableKV } from '../../../../model/form/table_kv';
-import { ToolConfigLoad } from '../../tool_kit/tool_config_load';
+import type { Tool } from '@/model/bo/tool';
+import type { TableKV } from '@/model/form/table_kv';
+import { ToolConfigLoad } from '@/page/tool/tool_kit/tool_config_load';
 import { QuestionnaireAnswers, type QuestionnaireAnswer } from './answer';
 import {
   optionLabel,

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { Langs } from '../../../../common/langs/lang_service';
-import type { TableKV } from '../../../../model/form/table_kv';
-import { BaseStyle } from '../../../../style/base_style';
-import { VyrButton } from '../../../widgets/from/vyr_button';
-import { VyrQuickTextSelectGroup } from '../../../widgets/from/vyr_quick_text_select_group';
-import { VyrTable } from '../../../widgets/from/vyr_table';
-import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
-import { NumWriter } from '../../tool_kit/num_writer';
-import { ToolConfigCheck } from '../../tool_kit/tool_config_check';
-import { FormzStatus } from '../../../../platform/form';
+import { Langs } from '@/common/langs/lang_service';
+import type { TableKV } from '@/model/form/table_kv';
+import { BaseStyle } from '@/style/base_style';
+import { VyrButton } from '@/page/widgets/from/vyr_button';
+import { VyrQuickTextSelectGroup } from '@/page/widgets/from/vyr_quick_text_select_group';
+import { VyrTable } from '@/page/widgets/from/vyr_table';
+import { VyrScrollView } from '@/page/widgets/vyr_scroll_view';
+import { NumWriter } from '@/page/tool/tool_kit/num_writer';
+import { ToolConfigCheck } from '@/page/tool/tool_kit/tool_config_check';
+import { FormzStatus } from '@/platform/form';
 import type { QuestionnaireFlowState, QuestionnaireProgressState } from './flow';
 
 /**

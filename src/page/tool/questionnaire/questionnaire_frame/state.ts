@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import { FormzStatus } from '../../../../platform/form';
-import { BaseState } from '../../../base/base_controller';
-import type { JsonMap } from '../../tool_kit/tool_config_check';
+import { FormzStatus } from '@/platform/form';
+import { BaseState } from '@/page/base/base_controller';
+import type { JsonMap } from '@/page/tool/tool_kit/tool_config_check';
 import type { QuestionnaireFlowState } from './flow';
 import type { ProfilePiece, QuestionnaireProfileFields } from './profile';
 

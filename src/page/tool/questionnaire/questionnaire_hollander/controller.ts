@@ -1,5 +1,5 @@
-import { ProfileDesigns } from '../questionnaire_frame/profile';
-import { ProfileQuestionnaireController } from '../questionnaire_frame/profile_controller';
+import { ProfileDesigns } from '@/page/tool/questionnaire/questionnaire_frame/profile';
+import { ProfileQuestionnaireController } from '@/page/tool/questionnaire/questionnaire_frame/profile_controller';
 import { QuestionnaireHollanderState } from './state';
 
 export class QuestionnaireHollanderController extends ProfileQuestionnaireController {

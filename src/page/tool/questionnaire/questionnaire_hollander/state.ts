@@ -1,4 +1,4 @@
-import { QuestionnaireProfileState } from '../questionnaire_frame/state';
+import { QuestionnaireProfileState } from '@/page/tool/questionnaire/questionnaire_frame/state';
 
 /** formzStatus, startFlag, itemIndex, itemSelect, options, radarNames, radarValues, resultTexts, lastQuestionFlag. */
 export class QuestionnaireHollanderState extends QuestionnaireProfileState {}

@@ -1,5 +1,5 @@
-import { QuestionnaireShapes } from '../questionnaire_frame/config';
-import { QuestionnaireSharedOptionsController } from '../questionnaire_frame/banded_controller';
+import { QuestionnaireShapes } from '@/page/tool/questionnaire/questionnaire_frame/config';
+import { QuestionnaireSharedOptionsController } from '@/page/tool/questionnaire/questionnaire_frame/banded_controller';
 import { QuestionnairePerceptionOfStressState } from './state';
 
 export class QuestionnairePerceptionOfStressController extends QuestionnaireSharedOptionsController {

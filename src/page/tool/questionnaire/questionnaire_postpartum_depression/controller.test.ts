@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { CalcQuestionnaireResult } from '../../../../model/bo/calc_questionnaire_result';
-import { Tool } from '../../../../model/bo/tool';
-import { stringifyJson } from '../../../../model/json';
-import { RespResult } from '../../../../model/resp_result';
-import { ToolLifeService } from '../../../../service/tool_life_service';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { CalcQuestionnaireResult } from '@/model/bo/calc_questionnaire_result';
+import { Tool } from '@/model/bo/tool';
+import { stringifyJson } from '@/model/json';
+import { RespResult } from '@/model/resp_result';
+import { ToolLifeService } from '@/service/tool_life_service';
 import { QuestionnairePostpartumDepressionController } from './controller';
 
 const options = (n: number) =>

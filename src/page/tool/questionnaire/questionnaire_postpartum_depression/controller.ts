@@ -1,6 +1,9 @@
-import { QuestionnaireAnswers, type QuestionnaireAnswer } from '../questionnaire_frame/answer';
-import { QuestionnaireBandedController } from '../questionnaire_frame/banded_controller';
-import { QuestionnaireShapes } from '../questionnaire_frame/config';
+import {
+  QuestionnaireAnswers,
+  type QuestionnaireAnswer,
+} from '@/page/tool/questionnaire/questionnaire_frame/answer';
+import { QuestionnaireBandedController } from '@/page/tool/questionnaire/questionnaire_frame/banded_controller';
+import { QuestionnaireShapes } from '@/page/tool/questionnaire/questionnaire_frame/config';
 import { QuestionnairePostpartumDepressionState } from './state';
 
 export class QuestionnairePostpartumDepressionController extends QuestionnaireBandedController {

@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import seed from '../../../../../server/seed/tool_config/questionnaireShuerte.json';
-import { Langs } from '../../../../common/langs/lang_service';
-import { NumUtil } from '../../../../common/utils/num_util';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { Tool } from '../../../../model/bo/tool';
+import { Langs } from '@/common/langs/lang_service';
+import { NumUtil } from '@/common/utils/num_util';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { Tool } from '@/model/bo/tool';
 import { QuestionnaireShuerteController } from './controller';
 import { CellState } from './grid';
 

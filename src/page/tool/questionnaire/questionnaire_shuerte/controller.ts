@@ -1,12 +1,12 @@
 import { runInAction } from 'mobx';
-import { Langs } from '../../../../common/langs/lang_service';
-import { Log } from '../../../../common/utils/log';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import type { Tool } from '../../../../model/bo/tool';
-import { Clock, type ClockHandle } from '../../../../platform/clock';
-import { ToolService } from '../../../../service/tool_service';
-import { BaseController } from '../../../base/base_controller';
-import { ToolConfigCheck, type JsonMap } from '../../tool_kit/tool_config_check';
+import { Langs } from '@/common/langs/lang_service';
+import { Log } from '@/common/utils/log';
+import { ToastUtil } from '@/common/utils/toast_util';
+import type { Tool } from '@/model/bo/tool';
+import { Clock, type ClockHandle } from '@/platform/clock';
+import { ToolService } from '@/service/tool_service';
+import { BaseController } from '@/page/base/base_controller';
+import { ToolConfigCheck, type JsonMap } from '@/page/tool/tool_kit/tool_config_check';
 import { CellState, ShuerteGrid } from './grid';
 import { QuestionnaireShuerteState } from './state';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { NumUtil, type RandomSource } from '../../../../common/utils/num_util';
+import { Langs } from '@/common/langs/lang_service';
+import { NumUtil, type RandomSource } from '@/common/utils/num_util';
 import { ShuerteGrid } from './grid';
 
 const source = (draw: (n: number, k: number) => number): RandomSource => {

@@ -1,5 +1,5 @@
-import { Langs } from '../../../../common/langs/lang_service';
-import { NumUtil } from '../../../../common/utils/num_util';
+import { Langs } from '@/common/langs/lang_service';
+import { NumUtil } from '@/common/utils/num_util';
 
 /** A cell's state: not yet tapped, found, tapped wrongly. */
 export const CellState = { open: 0, found: 1, wrong: 2 } as const;

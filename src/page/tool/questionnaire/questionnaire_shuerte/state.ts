@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import { Clock } from '../../../../platform/clock';
+import { Clock } from '@/platform/clock';
 
 export class QuestionnaireShuerteState {
   /** 0 no tap yet on this screen, 1 a game is timed, 2 the last game was completed. */

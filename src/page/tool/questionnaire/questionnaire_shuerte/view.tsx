@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../../common/langs/lang_service';
-import { useFind } from '../../../../platform/route_scope';
-import { AppTheme, argbToCss } from '../../../../style/app_theme';
-import { BaseStyle } from '../../../../style/base_style';
-import { VyrButton } from '../../../widgets/from/vyr_button';
-import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
-import { ToolFillPage, ToolFillRest } from '../../tool_kit/tool_fill_page';
+import { Langs } from '@/common/langs/lang_service';
+import { useFind } from '@/platform/route_scope';
+import { AppTheme, argbToCss } from '@/style/app_theme';
+import { BaseStyle } from '@/style/base_style';
+import { VyrButton } from '@/page/widgets/from/vyr_button';
+import { VyrScrollView } from '@/page/widgets/vyr_scroll_view';
+import { ToolFillPage, ToolFillRest } from '@/page/tool/tool_kit/tool_fill_page';
 import { QuestionnaireShuerteController } from './controller';
 import { CellState, ShuerteGrid } from './grid';
 

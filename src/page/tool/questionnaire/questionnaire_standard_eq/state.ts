@@ -1,4 +1,4 @@
-import { QuestionnaireState } from '../questionnaire_frame/state';
+import { QuestionnaireState } from '@/page/tool/questionnaire/questionnaire_frame/state';
 
 /** formzStatus, startFlag, itemIndex, score, level, itemSelect, lastQuestionFlag. */
 export class QuestionnaireStandardEqState extends QuestionnaireState {}

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SysUtil } from '../../../../common/utils/sys_util';
-import type { DevicePlatform, DeviceRecord, PlatformName } from '../../../../platform/device';
+import { SysUtil } from '@/common/utils/sys_util';
+import type { DevicePlatform, DeviceRecord, PlatformName } from '@/platform/device';
 import { SystemDeviceInfoController } from './controller';
 
 function platform(name: PlatformName, record: Promise<DeviceRecord>): DevicePlatform {

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
-import { SysUtil } from '../../../../common/utils/sys_util';
-import { Controller } from '../../../../platform/controller';
-import type { TableKV } from '../../../../model/form/table_kv';
+import { SysUtil } from '@/common/utils/sys_util';
+import { Controller } from '@/platform/controller';
+import type { TableKV } from '@/model/form/table_kv';
 import { androidRows } from './rows';
 import { SystemDeviceInfoState } from './state';
 

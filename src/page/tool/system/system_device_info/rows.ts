@@ -1,5 +1,5 @@
-import type { DeviceRecord } from '../../../../platform/device';
-import { TableKV } from '../../../../model/form/table_kv';
+import type { DeviceRecord } from '@/platform/device';
+import { TableKV } from '@/model/form/table_kv';
 
 type Value = DeviceRecord[string] | undefined;
 

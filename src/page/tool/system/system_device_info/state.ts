@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import type { DeviceRecord } from '../../../../platform/device';
+import type { DeviceRecord } from '@/platform/device';
 
 export class SystemDeviceInfoState {
   androidDeviceInfo: DeviceRecord = {};

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../platform/route_scope';
-import { BaseStyle } from '../../../../style/base_style';
-import { VyrTable } from '../../../widgets/from/vyr_table';
+import { useFind } from '@/platform/route_scope';
+import { BaseStyle } from '@/style/base_style';
+import { VyrTable } from '@/page/widgets/from/vyr_table';
 import { SystemDeviceInfoController } from './controller';
 
 export const SystemDeviceInfoPage = observer(function SystemDeviceInfoPage() {

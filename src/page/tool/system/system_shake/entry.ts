@@ -1,4 +1,4 @@
-import { ToolEntry } from '../../tool_base/tool_entry';
+import { ToolEntry } from '@/page/tool/tool_base/tool_entry';
 
 export default ToolEntry.withNothing(
   () => import('./controller').then((m) => m.SystemShakeController),

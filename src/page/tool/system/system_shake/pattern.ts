@@ -1,4 +1,4 @@
-import type { VibrationPlan } from '../../../../platform/vibration';
+import type { VibrationPlan } from '@/platform/vibration';
 
 export interface ShakeSettings {
   nowMode: number;

@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { Tool } from '../../../../model/bo/tool';
-import { FormzStatus } from '../../../../platform/form';
-import { BaseController } from '../../../base/base_controller';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { Tool } from '@/model/bo/tool';
+import { FormzStatus } from '@/platform/form';
+import { BaseController } from '@/page/base/base_controller';
 import { ConfigTableController } from './controller';
 import { ConfigTableFilter } from './filter';
 import type { ConfigTableMember } from './member';

@@ -1,5 +1,5 @@
-import { isJsonObject } from '../../../../model/json';
-import { TableInfoRow } from '../../../widgets/from/vyr_table';
+import { isJsonObject } from '@/model/json';
+import { TableInfoRow } from '@/page/widgets/from/vyr_table';
 import type { ConfigTableField } from './member';
 
 /** A configured row with every field the table reads, as text. */

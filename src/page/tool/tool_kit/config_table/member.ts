@@ -1,4 +1,4 @@
-import type { ColumnWidths } from '../../../widgets/from/vyr_table';
+import type { ColumnWidths } from '@/page/widgets/from/vyr_table';
 
 /** One field a table reads from each configured row. */
 export interface ConfigTableField {

@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
-import { FormzStatus } from '../../../../platform/form';
-import type { TableInfoRow } from '../../../widgets/from/vyr_table';
+import { FormzStatus } from '@/platform/form';
+import type { TableInfoRow } from '@/page/widgets/from/vyr_table';
 
 /** The screen state of a configured reference table; each tool's state extends it by name. */
 export class ConfigTableState {

@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { PageResult, RespResult } from '../../../../model/resp_result';
-import { FormzStatus } from '../../../../platform/form';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { PageResult, RespResult } from '@/model/resp_result';
+import { FormzStatus } from '@/platform/form';
 import { DictionaryLookupController, DictionaryLookupState } from './dictionary_lookup';
 
 type Entry = { word: string };

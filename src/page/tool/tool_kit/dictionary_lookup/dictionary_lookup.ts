@@ -1,11 +1,11 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import type { PageResult, RespResult } from '../../../../model/resp_result';
-import { Controller } from '../../../../platform/controller';
-import { FormzStatus } from '../../../../platform/form';
-import { FocusNode } from '../../../widgets/from/focus_node';
-import { TextController } from '../../../widgets/from/text_controller';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import type { PageResult, RespResult } from '@/model/resp_result';
+import { Controller } from '@/platform/controller';
+import { FormzStatus } from '@/platform/form';
+import { FocusNode } from '@/page/widgets/from/focus_node';
+import { TextController } from '@/page/widgets/from/text_controller';
 import { QueryRunner } from '../query_runner';
 
 /** What a dictionary screen shows: the status and the entries of the last successful look-up. */

@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import type { PageResult, RespResult } from '../../../../model/resp_result';
-import { FormzStatus } from '../../../../platform/form';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import type { PageResult, RespResult } from '@/model/resp_result';
+import { FormzStatus } from '@/platform/form';
 import { Paging, RunningKeys } from './paging';
 
 /** The observable fields every paged list keeps. */

@@ -1,4 +1,4 @@
-import type { Tool } from '../../../../model/bo/tool';
+import type { Tool } from '@/model/bo/tool';
 import { ToolConfigCheck } from '../tool_config_check';
 import { ToolConfigLoad } from '../tool_config_load';
 

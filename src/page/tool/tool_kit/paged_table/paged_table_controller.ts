@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
-import type { PageResult, RespResult } from '../../../../model/resp_result';
-import { Controller } from '../../../../platform/controller';
-import { FocusNode } from '../../../widgets/from/focus_node';
-import { TextController } from '../../../widgets/from/text_controller';
-import { TableInfoRow } from '../../../widgets/from/vyr_table';
+import type { PageResult, RespResult } from '@/model/resp_result';
+import { Controller } from '@/platform/controller';
+import { FocusNode } from '@/page/widgets/from/focus_node';
+import { TextController } from '@/page/widgets/from/text_controller';
+import { TableInfoRow } from '@/page/widgets/from/vyr_table';
 import { PagedQuery } from './paged_query';
 import type { PagedTableState } from './paged_table_state';
 import { Paging } from './paging';

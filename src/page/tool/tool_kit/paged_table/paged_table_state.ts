@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import { FormzStatus } from '../../../../platform/form';
-import type { TableInfoRow } from '../../../widgets/from/vyr_table';
+import { FormzStatus } from '@/platform/form';
+import type { TableInfoRow } from '@/page/widgets/from/vyr_table';
 import type { PagedStatus } from './paged_query';
 
 /** The state of a paged table tool; the lists are replaced whole, so each page rebuilds the table once. */

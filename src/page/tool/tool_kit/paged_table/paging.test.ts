@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { endpoints } from '../../../../service/endpoints';
+import { endpoints } from '@/service/endpoints';
 import { pageSizeOf, Paging, RunningKeys } from './paging';
 
 describe('Paging', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LocaleTag } from '../../../../common/langs/locale_tag';
+import type { LocaleTag } from '@/common/langs/locale_tag';
 import { textIn, textLanguage, type TextLanguage } from './text_language';
 
 describe('textLanguage', () => {

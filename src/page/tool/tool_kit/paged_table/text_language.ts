@@ -1,4 +1,4 @@
-import type { LocaleTag } from '../../../../common/langs/locale_tag';
+import type { LocaleTag } from '@/common/langs/locale_tag';
 
 /** Which of a record's three texts a page shows. */
 export type TextLanguage = 'zhCn' | 'zhTw' | 'enUs';

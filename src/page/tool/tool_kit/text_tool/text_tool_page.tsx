@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../../common/langs/lang_service';
-import { SysUtil } from '../../../../common/utils/sys_util';
-import { BaseStyle } from '../../../../style/base_style';
-import { TextInputType } from '../../../widgets/from/text_input';
-import type { TextController } from '../../../widgets/from/text_controller';
-import { VyrButton } from '../../../widgets/from/vyr_button';
-import { VyrToolTextArea } from '../../../widgets/from/vyr_tool_text_area';
-import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
+import { Langs } from '@/common/langs/lang_service';
+import { SysUtil } from '@/common/utils/sys_util';
+import { BaseStyle } from '@/style/base_style';
+import { TextInputType } from '@/page/widgets/from/text_input';
+import type { TextController } from '@/page/widgets/from/text_controller';
+import { VyrButton } from '@/page/widgets/from/vyr_button';
+import { VyrToolTextArea } from '@/page/widgets/from/vyr_tool_text_area';
+import { VyrScrollView } from '@/page/widgets/vyr_scroll_view';
 import type { TextToolController } from './text_tool';
 
 export interface TextToolButtonProps {

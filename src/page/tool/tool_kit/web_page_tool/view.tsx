@@ -1,10 +1,10 @@
 import type { BackButtonEvent } from '@ionic/react';
 import { useEffect } from 'react';
-import { Clock } from '../../../../platform/clock';
-import { Nav } from '../../../../platform/nav';
-import { AppTheme } from '../../../../style/app_theme';
-import { BaseStyle, type Insets } from '../../../../style/base_style';
-import { SafeWebView } from '../../../feature/web_viewer/view';
+import { Clock } from '@/platform/clock';
+import { Nav } from '@/platform/nav';
+import { AppTheme } from '@/style/app_theme';
+import { BaseStyle, type Insets } from '@/style/base_style';
+import { SafeWebView } from '@/page/feature/web_viewer/view';
 import { WebPageConfig } from './web_page_config';
 
 /** Above the router's own back (0), below the search page (50) and overlays (100). */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SafeWebUrl } from '../../../feature/web_viewer/safe_web_url';
-import { BaseController } from '../../../base/base_controller';
+import { SafeWebUrl } from '@/page/feature/web_viewer/safe_web_url';
+import { BaseController } from '@/page/base/base_controller';
 import { WebPageConfig } from './web_page_config';
 
 let leaving: number;

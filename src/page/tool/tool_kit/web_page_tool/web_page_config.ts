@@ -1,4 +1,4 @@
-import { ToolService } from '../../../../service/tool_service';
+import { ToolService } from '@/service/tool_service';
 import { ToolConfigCheck, type ConfigKey } from '../tool_config_check';
 import { ToolConfigLoad } from '../tool_config_load';
 

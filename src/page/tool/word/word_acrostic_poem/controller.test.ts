@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { WordAcrosticPoem } from '../../../../model/bo/word_acrostic_poem';
-import { RespResult } from '../../../../model/resp_result';
-import { ToolWordService } from '../../../../service/tool_word_service';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { WordAcrosticPoem } from '@/model/bo/word_acrostic_poem';
+import { RespResult } from '@/model/resp_result';
+import { ToolWordService } from '@/service/tool_word_service';
 import { WordAcrosticPoemController } from './controller';
 
 let toasts: string[];

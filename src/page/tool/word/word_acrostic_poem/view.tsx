@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Langs } from '../../../../common/langs/lang_service';
-import { useFind } from '../../../../platform/route_scope';
-import { BaseStyle } from '../../../../style/base_style';
-import { VyrQuickTextSelectGroup } from '../../../widgets/from/vyr_quick_text_select_group';
-import { TextToolButton, TextToolPage, TextToolResult } from '../../tool_kit/text_tool/text_tool_page';
+import { Langs } from '@/common/langs/lang_service';
+import { useFind } from '@/platform/route_scope';
+import { BaseStyle } from '@/style/base_style';
+import { VyrQuickTextSelectGroup } from '@/page/widgets/from/vyr_quick_text_select_group';
+import { TextToolButton, TextToolPage, TextToolResult } from '@/page/tool/tool_kit/text_tool/text_tool_page';
 import { WordAcrosticPoemController as Controller } from './controller';
 
 function ChipRow(props: {

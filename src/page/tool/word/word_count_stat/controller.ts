@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { TextToolController } from '../../tool_kit/text_tool/text_tool';
+import { TextToolController } from '@/page/tool/tool_kit/text_tool/text_tool';
 import { countChars } from './count';
 import { WordCountStatState } from './state';
 

@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import { TextToolState } from '../../tool_kit/text_tool/text_tool';
+import { TextToolState } from '@/page/tool/tool_kit/text_tool/text_tool';
 
 export class WordCountStatState extends TextToolState {
   charCount = 0;

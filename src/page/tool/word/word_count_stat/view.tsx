@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../../common/langs/lang_service';
-import { TableKV } from '../../../../model/form/table_kv';
-import { useFind } from '../../../../platform/route_scope';
-import { BaseStyle } from '../../../../style/base_style';
-import { VyrTable } from '../../../widgets/from/vyr_table';
-import { TextToolButton, TextToolPage } from '../../tool_kit/text_tool/text_tool_page';
+import { Langs } from '@/common/langs/lang_service';
+import { TableKV } from '@/model/form/table_kv';
+import { useFind } from '@/platform/route_scope';
+import { BaseStyle } from '@/style/base_style';
+import { VyrTable } from '@/page/widgets/from/vyr_table';
+import { TextToolButton, TextToolPage } from '@/page/tool/tool_kit/text_tool/text_tool_page';
 import { WordCountStatController } from './controller';
 
 export const WordCountStatPage = observer(function WordCountStatPage() {

@@ -1,4 +1,4 @@
-import { TextResultController } from '../../tool_kit/text_tool/text_tool';
+import { TextResultController } from '@/page/tool/tool_kit/text_tool/text_tool';
 import { firstUpperOrLower } from './case';
 import { WordLowerUpperState } from './state';
 

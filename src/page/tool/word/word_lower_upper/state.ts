@@ -1,3 +1,3 @@
-import { TextToolState } from '../../tool_kit/text_tool/text_tool';
+import { TextToolState } from '@/page/tool/tool_kit/text_tool/text_tool';
 
 export class WordLowerUpperState extends TextToolState {}

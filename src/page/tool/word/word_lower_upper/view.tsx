@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../../common/langs/lang_service';
-import { useFind } from '../../../../platform/route_scope';
+import { Langs } from '@/common/langs/lang_service';
+import { useFind } from '@/platform/route_scope';
 import {
   TextToolButton,
   TextToolButtonRow,
   TextToolCell,
   TextToolPage,
   TextToolResult,
-} from '../../tool_kit/text_tool/text_tool_page';
+} from '@/page/tool/tool_kit/text_tool/text_tool_page';
 import { WordLowerUpperController } from './controller';
 
 /** The four case buttons never wait for the state: a case change is instant. */

@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
-import { FormzStatus } from '../../../../platform/form';
-import { BaseState } from '../../../base/base_controller';
+import { FormzStatus } from '@/platform/form';
+import { BaseState } from '@/page/base/base_controller';
 
 export class WordMarqueeState extends BaseState {
   /** Never changed here: starting only navigates. */

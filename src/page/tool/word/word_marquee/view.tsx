@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../../common/langs/lang_service';
-import { useFind } from '../../../../platform/route_scope';
-import { argbToCss } from '../../../../style/app_theme';
-import { BaseStyle } from '../../../../style/base_style';
-import { ColorPickerDialog } from '../../../widgets/dialog/color_picker_dialog';
-import { TextInputType } from '../../../widgets/from/text_input';
-import { VyrButton } from '../../../widgets/from/vyr_button';
-import { Icons, VyrIcon } from '../../../widgets/from/vyr_icon';
-import { VyrSlider } from '../../../widgets/from/vyr_slider';
-import { VyrToolTextArea } from '../../../widgets/from/vyr_tool_text_area';
-import { VyrScrollView } from '../../../widgets/vyr_scroll_view';
+import { Langs } from '@/common/langs/lang_service';
+import { useFind } from '@/platform/route_scope';
+import { argbToCss } from '@/style/app_theme';
+import { BaseStyle } from '@/style/base_style';
+import { ColorPickerDialog } from '@/page/widgets/dialog/color_picker_dialog';
+import { TextInputType } from '@/page/widgets/from/text_input';
+import { VyrButton } from '@/page/widgets/from/vyr_button';
+import { Icons, VyrIcon } from '@/page/widgets/from/vyr_icon';
+import { VyrSlider } from '@/page/widgets/from/vyr_slider';
+import { VyrToolTextArea } from '@/page/widgets/from/vyr_tool_text_area';
+import { VyrScrollView } from '@/page/widgets/vyr_scroll_view';
 import { WordMarqueeController } from './controller';
 
 const card = { background: 'var(--vyr-theme-card)', marginTop: BaseStyle.gaphDp8 };

@@ -1,5 +1,5 @@
-import { StrUtil } from '../../../../common/utils/str_util';
-import { TextResultController } from '../../tool_kit/text_tool/text_tool';
+import { StrUtil } from '@/common/utils/str_util';
+import { TextResultController } from '@/page/tool/tool_kit/text_tool/text_tool';
 import { WordReversalState } from './state';
 
 export class WordReversalController extends TextResultController<WordReversalState> {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Langs } from '../../../../common/langs/lang_service';
-import { useFind } from '../../../../platform/route_scope';
-import { TextToolButton, TextToolPage, TextToolResult } from '../../tool_kit/text_tool/text_tool_page';
+import { Langs } from '@/common/langs/lang_service';
+import { useFind } from '@/platform/route_scope';
+import { TextToolButton, TextToolPage, TextToolResult } from '@/page/tool/tool_kit/text_tool/text_tool_page';
 import { WordReversalController } from './controller';
 
 export const WordReversalPage = observer(function WordReversalPage() {

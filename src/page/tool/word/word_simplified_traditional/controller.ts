@@ -1,7 +1,7 @@
-import { Langs } from '../../../../common/langs/lang_service';
-import { ToastUtil } from '../../../../common/utils/toast_util';
-import { ToolWordService } from '../../../../service/tool_word_service';
-import { TextResultController } from '../../tool_kit/text_tool/text_tool';
+import { Langs } from '@/common/langs/lang_service';
+import { ToastUtil } from '@/common/utils/toast_util';
+import { ToolWordService } from '@/service/tool_word_service';
+import { TextResultController } from '@/page/tool/tool_kit/text_tool/text_tool';
 import { WordSimplifiedTraditionalState } from './state';
 
 export class WordSimplifiedTraditionalController extends TextResultController<WordSimplifiedTraditionalState> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseQuery } from '../../../../../platform/nav';
+import { parseQuery } from '@/platform/nav';
 import { marqueeUrl, readMarqueeArgs, viewerDefaults } from './args';
 
 const settings = {

@@ -1,6 +1,6 @@
-import { StrictNumber } from '../../../../../common/utils/strict_number';
-import type { GotoArguments } from '../../../../../model/goto_info';
-import { AppRoutes } from '../../../../../route/app_routes';
+import { StrictNumber } from '@/common/utils/strict_number';
+import type { GotoArguments } from '@/model/goto_info';
+import { AppRoutes } from '@/route/app_routes';
 
 export const marqueeViewerPath = '/tool/marqueeViewer';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Nav, type NavDriver } from '../../../../../platform/nav';
-import { BrowserSystemUi, setSystemUi } from '../../../../../platform/system_ui';
+import { Nav, type NavDriver } from '@/platform/nav';
+import { BrowserSystemUi, setSystemUi } from '@/platform/system_ui';
 import { WordMarqueeViewController } from './controller';
 
 let calls: string[];

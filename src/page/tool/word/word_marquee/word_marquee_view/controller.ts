@@ -1,7 +1,7 @@
-import { BaseController } from '../../../../base/base_controller';
-import { Log } from '../../../../../common/utils/log';
-import { Nav } from '../../../../../platform/nav';
-import { currentSystemUi } from '../../../../../platform/system_ui';
+import { BaseController } from '@/page/base/base_controller';
+import { Log } from '@/common/utils/log';
+import { Nav } from '@/platform/nav';
+import { currentSystemUi } from '@/platform/system_ui';
 import { readMarqueeArgs } from './args';
 
 function quietly(what: string, call: () => Promise<void>): Promise<void> {

@@ -1,8 +1,8 @@
 import './word_marquee_view.css';
 import { IonPage } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { useFind } from '../../../../../platform/route_scope';
-import { argbToCss } from '../../../../../style/app_theme';
+import { useFind } from '@/platform/route_scope';
+import { argbToCss } from '@/style/app_theme';
 import { WordMarqueeViewController } from './controller';
 
 /** Above the router's back handling (0), below the overlays' (100). */
