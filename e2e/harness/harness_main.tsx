@@ -243,6 +243,8 @@ const Harness = observer(function Harness() {
 
 async function start(): Promise<void> {
   await Global.initStart();
+  // The widgets stand as on a tool's screen, whose route loads the later screens' texts first.
+  await Langs.loadLaterTexts();
   const lang = query.get('lang');
   if (lang === 'zh_TW' || lang === 'en_US' || lang === 'zh_CN') {
     const tag: LocaleTag = lang;
