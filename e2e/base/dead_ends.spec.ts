@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { agreed, openHome } from '../shell/shell_helpers';
+import { agreed, forceUpdate, openHome } from '../shell/shell_helpers';
 
 // No address and no answer leaves the user on a blank page without a way on.
 
@@ -102,18 +102,7 @@ test('refusing the consent in a tab the app cannot close shows an end screen', a
 
 test("a forced update's exit in a tab the app cannot close shows an end screen", async ({ page }) => {
   await agreed(page);
-  await page.route('**/vyr-talvex-api/changeLog/getByUpdate**', async (route) => {
-    const answer = await route.fetch();
-    const body = (await answer.json()) as {
-      data: {
-        currentVersion: { updateMode: number };
-        updateVersion: { updateMode: number; content: string };
-      };
-    };
-    body.data.currentVersion.updateMode = 4;
-    body.data.updateVersion = { ...body.data.updateVersion, updateMode: 4, content: '必须更新' };
-    await route.fulfill({ response: answer, json: body });
-  });
+  await forceUpdate(page);
   await page.goto('/');
   const exit = page.getByTestId('update_dialog_left');
   await expect(exit).toContainText('退出');

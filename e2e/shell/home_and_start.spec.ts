@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { agreed, Finger, openHome, systemBack, watchErrors, wholeList } from './shell_helpers';
+import { agreed, Finger, forceUpdate, openHome, systemBack, watchErrors, wholeList } from './shell_helpers';
 
 /** The centre of an element, and whether the topmost element there belongs to `owner`. */
 async function coveredBy(page: Page, testId: string, owner: string): Promise<boolean> {
@@ -159,18 +159,7 @@ test.describe('the refresh header', () => {
 
 test('a deep link with consent stored still meets a forced update', async ({ page }) => {
   await agreed(page);
-  await page.route('**/vyr-talvex-api/changeLog/getByUpdate**', async (route) => {
-    const answer = await route.fetch();
-    const body = (await answer.json()) as {
-      data: {
-        currentVersion: { updateMode: number };
-        updateVersion: { updateMode: number; content: string };
-      };
-    };
-    body.data.currentVersion.updateMode = 4;
-    body.data.updateVersion = { ...body.data.updateVersion, updateMode: 4, content: '必须更新' };
-    await route.fulfill({ response: answer, json: body });
-  });
+  await forceUpdate(page);
   await page.goto('/feedback');
   await expect(page.getByTestId('update_dialog_left')).toBeVisible();
   await expect(page.getByTestId('update_dialog_left')).toContainText('退出');

@@ -90,3 +90,19 @@ export class Finger {
     await this.cdp.detach();
   }
 }
+
+/** The back end's update check answers a forced update (mode 4) with the notes "必须更新". */
+export async function forceUpdate(page: Page): Promise<void> {
+  await page.route('**/vyr-talvex-api/changeLog/getByUpdate**', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as {
+      data: {
+        currentVersion: { updateMode: number };
+        updateVersion: { updateMode: number; content: string };
+      };
+    };
+    body.data.currentVersion.updateMode = 4;
+    body.data.updateVersion = { ...body.data.updateVersion, updateMode: 4, content: '必须更新' };
+    await route.fulfill({ response: answer, json: body });
+  });
+}
