@@ -1,22 +1,24 @@
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { isNativePlatform, MemoryKvStore, type KvStore } from './kv_store';
+
+// Only a device has the plugin's store: a browser never loads its code.
+const plugin = async () => (await import('@aparajita/capacitor-secure-storage')).SecureStorage;
 
 /** The device's encrypted credential store (Keychain / Android keystore). */
 export class NativeSecureStore implements KvStore {
   async keys(): Promise<string[]> {
-    return SecureStorage.keys();
+    return (await plugin()).keys();
   }
 
   async get(key: string): Promise<string | undefined> {
-    return (await SecureStorage.getItem(key)) ?? undefined;
+    return (await (await plugin()).getItem(key)) ?? undefined;
   }
 
   async set(key: string, value: string): Promise<void> {
-    await SecureStorage.setItem(key, value);
+    await (await plugin()).setItem(key, value);
   }
 
   async remove(key: string): Promise<void> {
-    await SecureStorage.removeItem(key);
+    await (await plugin()).removeItem(key);
   }
 }
 

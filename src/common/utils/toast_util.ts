@@ -1,7 +1,6 @@
 import { Overlays } from '@/platform/overlays';
 import { DesignCanvas } from '@/style/design_units';
 import { Langs } from '@/common/langs/lang_service';
-import { ClipboardUtil } from './clipboard_util';
 import { showToastMessage, toastDurationMs } from './toast_message';
 
 /** One styled part of a rich text. */
@@ -71,7 +70,10 @@ export class ToastUtil {
           text: '复制',
           testId: 'bt_confirm_ok',
           onTap: () => {
-            void ClipboardUtil.copy(copyText, Langs.fromCopyComplete);
+            // The clipboard plugin is not needed to start: it loads with the first copy.
+            void import('./clipboard_util').then(({ ClipboardUtil }) =>
+              ClipboardUtil.copy(copyText, Langs.fromCopyComplete),
+            );
             return false;
           },
         },
