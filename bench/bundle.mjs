@@ -1,6 +1,6 @@
 // The start-up bundle's map, from the bundler's own chunk report: builds the app and the blank app
-// with the app's tree-shaking (in memory), takes each one's initial JavaScript (the entry and every
-// chunk it imports statically, which index.html preloads), and prints what it holds by package and
+// with the app's tree-shaking (in memory), takes each one's initial JavaScript (the entry, every
+// chunk it imports statically and the chunks index.html preloads besides), and prints what it holds by package and
 // by module against the blank, with the chain of imports that brings each of the app's own
 // heaviest modules in. Sizes are gzip -9; a module's share is its code compressed alone, scaled so
 // that a chunk's shares add up to the chunk's compressed size. `VYR_BUNDLE_TOP` sets how many
@@ -20,6 +20,7 @@ function reportPlugin(out) {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'asset' && chunk.fileName === 'index.html') out.html = String(chunk.source);
           if (chunk.type !== 'chunk') continue;
           out.chunks.set(chunk.fileName, chunk);
         }
@@ -31,7 +32,7 @@ function reportPlugin(out) {
 }
 
 async function initialOf(options) {
-  const out = { chunks: new Map(), imports: new Map() };
+  const out = { chunks: new Map(), imports: new Map(), html: undefined };
   await build({
     ...options,
     logLevel: 'error',
@@ -40,7 +41,11 @@ async function initialOf(options) {
   });
   const entry = [...out.chunks.values()].find((c) => c.isEntry);
   const files = new Set();
-  const queue = [entry.fileName];
+  // Also the files index.html preloads beside the entry's own imports (the renderer's chunk).
+  const preloaded = [...(out.html ?? '').matchAll(/<link rel="modulepreload"[^>]+href="\/?([^"]+)"/g)]
+    .map((m) => m[1])
+    .filter((file) => out.chunks.has(file));
+  const queue = [entry.fileName, ...preloaded];
   while (queue.length) {
     const file = queue.pop();
     if (files.has(file)) continue;

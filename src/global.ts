@@ -22,8 +22,8 @@ export class Global {
   static async initStart(): Promise<void> {
     setupIonicReact({ mode: 'md' });
     void Global.setSystemUi();
-    // The library's JSON reader, where the engine's own cannot keep numbers, loads meanwhile.
-    const json = JsonReaders.nativeKeepsNumbers
+    // The library's JSON reader and writer, where the engine's own cannot keep numbers, load meanwhile.
+    const json = !JsonReaders.needsLibrary
       ? undefined
       : JsonReaders.loadLibrary().catch(logFailure('jsonReaderFail'));
     await Registry.putAsync(LocalStorageUtil, () => new LocalStorageUtil().init());

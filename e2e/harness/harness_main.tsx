@@ -4,7 +4,6 @@ import '@/style/global';
 import { IonApp, IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { observable, runInAction } from 'mobx';
-import { createRoot } from 'react-dom/client';
 import { useState } from 'react';
 import { Langs } from '@/common/langs/lang_service';
 import { SysUtil } from '@/common/utils/sys_util';
@@ -28,6 +27,7 @@ import { VyrAppBar } from '@/page/widgets/vyr_app_bar';
 import { VyrScrollView } from '@/page/widgets/vyr_scroll_view';
 import { NativeAppUpdater, setAppUpdater } from '@/platform/app_update';
 import { AppTheme } from '@/style/app_theme';
+import { loadRenderer } from '@/platform/renderer';
 import { BaseStyle } from '@/style/base_style';
 import type { LocaleTag } from '@/common/langs/lang_service';
 
@@ -254,6 +254,7 @@ async function start(): Promise<void> {
   await AppController.instance.onThemeChanged(query.get('theme') === 'dark' ? 'dark' : 'light');
   if (query.get('updater') === 'native') setAppUpdater(new NativeAppUpdater());
   const root = document.getElementById('root');
+  const { createRoot } = await loadRenderer();
   if (root) createRoot(root).render(<Harness />);
 }
 

@@ -28,6 +28,12 @@ describe('holdEntry', () => {
     expect(out.indexOf('<div id="root">')).toBeLessThan(out.indexOf('import(entry)'));
   });
 
+  it('preloads the files the start imports at once beside the entry', () => {
+    const out = holdEntry(built, ['assets/client-xyz.js']);
+    expect(out).toContain('<link rel="modulepreload" crossorigin href="/assets/client-xyz.js">');
+    expect(out.indexOf('/assets/client-xyz.js')).toBeLessThan(out.indexOf('</head>'));
+  });
+
   it.each([
     ['no module script (the dev server page)', built.replace(/<script type="module"[^\n]*\n/, '')],
     ['no body to start it from', built.replace(/<\/?body>/g, '')],

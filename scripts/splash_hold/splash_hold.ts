@@ -8,12 +8,18 @@ export const holdLimitMs = 400;
 
 const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/;
 
-/** The page with its start-up script replaced by a preload and a held start; unchanged without one. */
-export function holdEntry(html: string): string {
+/**
+ * The page with its start-up script replaced by a preload and a held start; unchanged without one.
+ * `alsoPreload` are build files beside the entry that the start imports at once (the renderer).
+ */
+export function holdEntry(html: string, alsoPreload: readonly string[] = []): string {
   const found = entryTag.exec(html);
   if (!found) return html;
   const src = found[1];
-  const preload = `<link rel="modulepreload" crossorigin href="${src}">\n    `;
+  const dir = src.slice(0, src.lastIndexOf('/') + 1);
+  const preload = [src, ...alsoPreload.map((f) => dir + f.slice(f.lastIndexOf('/') + 1))]
+    .map((href) => `<link rel="modulepreload" crossorigin href="${href}">\n    `)
+    .join('');
   const start = `<script>
       (function (entry) {
         var started = false;

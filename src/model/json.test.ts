@@ -1,6 +1,6 @@
-import { isLosslessNumber } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber } from 'lossless-json';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { JsonReaders, parseJson } from './json';
+import { JsonReaders, parseJson, stringifyJson } from './json';
 
 // Loaded at start-up only where the engine's parser cannot keep numbers; compared here everywhere.
 await JsonReaders.loadLibrary();
@@ -69,5 +69,50 @@ describe('an engine whose parser gives no source text', () => {
     await fresh.JsonReaders.loadLibrary();
     const value = fresh.parseJson('{"a":1.0}') as { a: unknown };
     expect(isLosslessNumber(value.a) && value.a.value).toBe('1.0');
+  });
+
+  it("writes with the library's writer where the engine takes no raw number text", async () => {
+    const engine = JSON as JSON & { rawJSON?: unknown };
+    const rawJSON = engine.rawJSON;
+    try {
+      delete engine.rawJSON;
+      vi.resetModules();
+      const fresh = await import('./json');
+      expect(fresh.JsonReaders.nativeWritesNumbers).toBe(false);
+      expect(fresh.JsonReaders.needsLibrary).toBe(true);
+      expect(() => fresh.stringifyJson({ v: new LosslessNumber('2.50') })).toThrow(/not loaded/);
+      await fresh.JsonReaders.loadLibrary();
+      expect(fresh.stringifyJson({ v: new LosslessNumber('2.50') })).toBe('{"v":2.50}');
+    } finally {
+      engine.rawJSON = rawJSON;
+    }
+  });
+});
+
+describe('stringifyJson', () => {
+  class Row {
+    constructor(readonly id: LosslessNumber) {}
+    toJSON() {
+      return { id: this.id, kind: 'row', skipped: undefined };
+    }
+  }
+
+  it.each<[string, unknown]>([
+    ['lossless numbers as written', [new LosslessNumber('1.0'), new LosslessNumber('-0.10'), new LosslessNumber('1e400')]],
+    ['numbers past double precision', { big: new LosslessNumber('12345678901234567890123'), n: 10n ** 25n }],
+    ['plain numbers, NaN and infinities', [1, 1.5, -0, Number.NaN, Number.POSITIVE_INFINITY]],
+    ['records through their toJSON', { rows: [new Row(new LosslessNumber('7.00'))], at: new Date(0) }],
+    ['members without a value', { a: undefined, f: () => 1, s: Symbol('s'), list: [undefined, () => 1] }],
+    ['escapes in strings and keys', { 'a"b': 'é\n\t\\', 中: '文' }],
+    ['bare values', 'text'],
+    ['nothing', undefined],
+  ])("gives the library writer's text: %s", (_name, value) => {
+    expect(JsonReaders.nativeWritesNumbers).toBe(true);
+    expect(JsonReaders.writeNative(value)).toBe(JsonReaders.writeLibrary(value));
+  });
+
+  it('writes raw numbers as written and nothing as null', () => {
+    expect(stringifyJson({ v: new LosslessNumber('2.50') })).toBe('{"v":2.50}');
+    expect(stringifyJson(undefined)).toBe('null');
   });
 });

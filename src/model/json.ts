@@ -1,4 +1,4 @@
-import { isLosslessNumber, LosslessNumber, stringify } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber } from 'lossless-json';
 
 /**
  * One JSON reader and writer for the whole app. Numbers are read as `LosslessNumber`, which keeps
@@ -21,11 +21,40 @@ function readNative(text: string): unknown {
   return JSON.parse(text, keepWrittenNumber) as unknown;
 }
 
-let libraryReader: ((text: string) => unknown) | undefined;
+let library: typeof import('./json_library') | undefined;
+
+function loaded(): typeof import('./json_library') {
+  if (!library) throw new Error('the JSON library reader is not loaded (JsonReaders.loadLibrary)');
+  return library;
+}
 
 function readLibrary(text: string): unknown {
-  if (!libraryReader) throw new Error('the JSON library reader is not loaded (JsonReaders.loadLibrary)');
-  return libraryReader(text);
+  return loaded().readLibrary(text);
+}
+
+const engineJson = JSON as JSON & { rawJSON?: (text: string) => unknown };
+
+function rawNumber(_key: string, value: unknown): unknown {
+  if (isLosslessNumber(value)) return engineJson.rawJSON?.(value.value);
+  if (typeof value === 'bigint') return engineJson.rawJSON?.(value.toString());
+  return value;
+}
+
+function writeNative(value: unknown): string | undefined {
+  return JSON.stringify(value, rawNumber) as string | undefined;
+}
+
+function writeLibrary(value: unknown): string | undefined {
+  return loaded().writeLibrary(value);
+}
+
+// Asked once, at load, as for the reader.
+function nativeWritesNumbers(): boolean {
+  try {
+    return writeNative([new LosslessNumber('1.0')]) === '[1.0]';
+  } catch {
+    return false;
+  }
 }
 
 // Asked once, at load: the parse of five characters.
@@ -39,17 +68,25 @@ function nativeKeepsNumbers(): boolean {
 }
 
 /**
- * The two readers behind `parseJson`, which give the same values. The engine's own parser hands a
- * reviver each number's source text where the engine supports that (recent Chromium): it reads an
- * answer several times faster than the library's parser, which serves everywhere else. The
- * library's parser is loaded only where it serves: start-up waits for it there.
+ * The two readers behind `parseJson`, which give the same values, and the two writers behind
+ * `stringifyJson`, which give the same text. The engine's own parser hands a reviver each number's
+ * source text, and its writer takes raw number text, where the engine supports that (recent
+ * Chromium): it reads an answer several times faster than the library's parser, which serves
+ * everywhere else. The library is loaded only where it serves (`needsLibrary`): start-up waits
+ * for it there.
  */
 export const JsonReaders = {
   native: readNative,
   library: readLibrary,
+  writeNative,
+  writeLibrary,
   nativeKeepsNumbers: nativeKeepsNumbers(),
+  nativeWritesNumbers: nativeWritesNumbers(),
+  get needsLibrary(): boolean {
+    return !this.nativeKeepsNumbers || !this.nativeWritesNumbers;
+  },
   async loadLibrary(): Promise<void> {
-    libraryReader ??= (await import('./json_library')).readLibrary;
+    library ??= await import('./json_library');
   },
 } as const;
 
@@ -63,7 +100,7 @@ export function parseJson(text: string): unknown {
 
 /** Compact JSON text; records are written through their `toJSON`, lossless numbers as written. */
 export function stringifyJson(value: unknown): string {
-  return stringify(value) ?? 'null';
+  return (JsonReaders.nativeWritesNumbers ? writeNative(value) : writeLibrary(value)) ?? 'null';
 }
 
 export function isJsonNumber(value: unknown): value is number | LosslessNumber {

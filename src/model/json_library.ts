@@ -1,4 +1,4 @@
-import { parse } from 'lossless-json';
+import { parse, stringify } from 'lossless-json';
 
 /**
  * The library's JSON reader, for engines whose own parser cannot hand a reviver each number's
@@ -6,4 +6,9 @@ import { parse } from 'lossless-json';
  */
 export function readLibrary(text: string): unknown {
   return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue });
+}
+
+/** The library's JSON writer, for engines whose own writer cannot take raw number text. */
+export function writeLibrary(value: unknown): string | undefined {
+  return stringify(value);
 }

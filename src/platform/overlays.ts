@@ -1,5 +1,5 @@
-// Ionic overlays driven without React, so controllers can show them. Ionic's alert and toast
-// load with the first overlay: the start-up does not need them.
+// Overlays driven without React, so controllers can show them. Ionic's alert and toast load with
+// the first overlay: the start-up does not need them.
 
 export interface DialogButton {
   text: string;
@@ -32,61 +32,15 @@ export interface OverlayDriver {
   dialog(options: DialogOptions): Promise<void>;
 }
 
-const dialogClass = 'vyr-dialog';
+// Ionic's alert and toast, and the driver over them, load with the first overlay.
+const ionic = () => import('./ionic_overlays').then((m) => m.ionicOverlayDriver());
 
-// Button labels in the body text colour (not the accent), as the two standard dialogs show them.
-// A toast only tells: it takes no tap, so the controls under it keep working while it shows.
-function installOverlayStyle(): void {
-  if (document.getElementById('vyr-overlay-style')) return;
-  const style = document.createElement('style');
-  style.id = 'vyr-overlay-style';
-  style.textContent = `.${dialogClass} .alert-button { color: var(--ion-text-color, #000); text-transform: none; font-size: 14px; font-weight: 500; }
-.${dialogClass} .alert-message { color: var(--ion-text-color, #000); }
-ion-toast::part(wrapper) { pointer-events: none; }`;
-  document.head.append(style);
-}
-
-function ionic() {
-  return import('./ionic_overlays').then((m) => m.ionicOverlays());
-}
-
-export class IonicOverlayDriver implements OverlayDriver {
-  async toast(options: ToastOptions): Promise<void> {
-    const { toastController } = await ionic();
-    installOverlayStyle();
-    const toast = await toastController.create({
-      message: options.message,
-      duration: options.durationMs,
-      position: 'middle',
-    });
-    toast.style.setProperty('--background', options.background);
-    toast.style.setProperty('--color', options.color);
-    await toast.present();
-  }
-
-  async dialog(options: DialogOptions): Promise<void> {
-    const { alertController } = await ionic();
-    installOverlayStyle();
-    const alert = await alertController.create({
-      cssClass: dialogClass,
-      header: options.title,
-      message: options.body ? '' : (options.message ?? ''),
-      buttons: options.buttons.map((b) => ({
-        text: b.text,
-        htmlAttributes: { 'data-testid': b.testId },
-        handler: () => b.onTap(),
-      })),
-    });
-    if (options.body) {
-      // Let the caller's box set the width instead of the alert's 280 px cap.
-      alert.style.setProperty('--max-width', 'calc(100vw - 32px)');
-      alert.querySelector('.alert-message')?.append(options.body);
-    }
-    await alert.present();
-    await alert.onDidDismiss();
-  }
-}
+/** The app's overlays on Ionic's alert and toast. */
+const ionicDriver: OverlayDriver = {
+  toast: async (options) => (await ionic()).toast(options),
+  dialog: async (options) => (await ionic()).dialog(options),
+};
 
 export class Overlays {
-  static driver: OverlayDriver = new IonicOverlayDriver();
+  static driver: OverlayDriver = ionicDriver;
 }

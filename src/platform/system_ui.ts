@@ -1,7 +1,4 @@
-import { App } from '@capacitor/app';
-import { Capacitor, SystemBars, SystemBarType } from '@capacitor/core';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { StatusBar, Style } from '@capacitor/status-bar';
+import { Capacitor } from '@capacitor/core';
 
 /** Status bar, orientation and leaving the app. */
 export interface SystemUi {
@@ -20,42 +17,25 @@ export interface SystemUi {
   exitApp(): Promise<void>;
 }
 
-export class NativeSystemUi implements SystemUi {
-  constructor(private readonly platform: 'android' | 'ios') {}
-
-  async showTopOverlayOnly(): Promise<void> {
-    await StatusBar.show();
-    await SystemBars.hide({ bar: SystemBarType.NavigationBar });
-  }
-
-  async allowPortraitOnly(): Promise<void> {
-    // "portrait" lets the sensor pick up or down.
-    await ScreenOrientation.lock({ orientation: 'portrait' });
-  }
-
-  async lockLandscapeLeft(): Promise<void> {
-    await ScreenOrientation.lock({ orientation: 'landscape-primary' });
-  }
-
-  async lockPortraitUp(): Promise<void> {
-    await ScreenOrientation.lock({ orientation: 'portrait-primary' });
-  }
-
-  async hideAllBars(): Promise<void> {
-    await SystemBars.hide();
-  }
-
-  async applyAndroidOverlayStyle(): Promise<void> {
-    if (this.platform !== 'android') return;
-    // The navigation bar keeps the theme's white of the native project; no plug-in sets it.
-    await StatusBar.setOverlaysWebView({ overlay: true });
-    await StatusBar.setBackgroundColor({ color: '#00000000' });
-    await StatusBar.setStyle({ style: Style.Light });
-  }
-
-  async exitApp(): Promise<void> {
-    await App.exitApp();
-  }
+/**
+ * A device's system UI: the plug-ins load with the first call, so that none is in the start-up
+ * bundle.
+ */
+function deviceSystemUi(platform: 'android' | 'ios'): SystemUi {
+  let native: Promise<SystemUi> | undefined;
+  const call = (name: keyof SystemUi) => async () => {
+    native ??= import('./native_system_ui').then((m) => new m.NativeSystemUi(platform));
+    await (await native)[name]();
+  };
+  return {
+    showTopOverlayOnly: call('showTopOverlayOnly'),
+    allowPortraitOnly: call('allowPortraitOnly'),
+    lockLandscapeLeft: call('lockLandscapeLeft'),
+    lockPortraitUp: call('lockPortraitUp'),
+    hideAllBars: call('hideAllBars'),
+    applyAndroidOverlayStyle: call('applyAndroidOverlayStyle'),
+    exitApp: call('exitApp'),
+  };
 }
 
 /** The Screen Orientation API where the browser has it; a refusal (no full screen, a desktop) is swallowed. */
@@ -99,7 +79,7 @@ export function currentSystemUi(): SystemUi {
   if (!current) {
     const platform = Capacitor.getPlatform();
     current =
-      platform === 'android' || platform === 'ios' ? new NativeSystemUi(platform) : new BrowserSystemUi();
+      platform === 'android' || platform === 'ios' ? deviceSystemUi(platform) : new BrowserSystemUi();
   }
   return current;
 }

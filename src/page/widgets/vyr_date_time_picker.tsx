@@ -1,9 +1,9 @@
 import './widgets.css';
 import { IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
 import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { Langs } from '@/common/langs/lang_service';
 import { BaseStyle } from '@/style/base_style';
+import { renderer } from '@/platform/renderer';
 import {
   DateTimePickerModel,
   type PickerMode,
@@ -116,7 +116,7 @@ export class VyrDateTimePicker {
     const model = new DateTimePickerModel(options.mode, options.min, options.max);
     const host = document.createElement('div');
     document.body.append(host);
-    const root = createRoot(host);
+    const root = renderer().createRoot(host);
     const closed = () =>
       setTimeout(() => {
         root.unmount();

@@ -1,6 +1,6 @@
 import '../widgets.css';
-import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
+import { renderer } from '@/platform/renderer';
 
 export interface DialogHandle {
   close(): void;
@@ -38,7 +38,7 @@ export function showDialog(
   return new Promise((resolve) => {
     const host = document.createElement('div');
     document.body.append(host);
-    const root = createRoot(host);
+    const root = renderer().createRoot(host);
     let closed = false;
     const depth = ++openDialogs;
     const onBack = (e: Event) => {
