@@ -3,7 +3,7 @@ import type { LocaleTag } from './locale_tag';
 
 // Tables with holes punched in them, to show the order in which the locales stand in for each other.
 const removed: Record<LocaleTag, string[]> = {
-  zh_CN: ['app.exit', 'app.result', 'index.about'],
+  zh_CN: ['app.exit', 'app.alterTitle', 'index.about'],
   zh_TW: ['app.refresh', 'index.about'],
   en_US: ['app.close', 'app.exit', 'index.about'],
 };
@@ -36,15 +36,15 @@ await Langs.loadAll();
 describe('fallback between the tables', () => {
   it.each([
     // zh_CN reads zh_CN, then zh_TW
-    ['zh_CN', 'app.result', '結果'],
+    ['zh_CN', 'app.alterTitle', '溫馨提示'],
     ['zh_CN', 'app.exit', '退出'],
     ['zh_CN', 'app.refresh', '刷新'],
     // zh_TW reads zh_TW, then zh_CN
     ['zh_TW', 'app.refresh', '刷新'],
-    ['zh_TW', 'app.result', '結果'],
+    ['zh_TW', 'app.alterTitle', '溫馨提示'],
     // en_US reads en_US, then zh_CN, and never zh_TW
     ['en_US', 'app.close', '关闭'],
-    ['en_US', 'app.result', 'Result'],
+    ['en_US', 'app.alterTitle', 'Tips'],
     ['en_US', 'app.exit', 'app.exit'],
     // a key that no table holds reads as itself
     ['zh_CN', 'index.about', 'index.about'],
