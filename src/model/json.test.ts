@@ -98,7 +98,10 @@ describe('stringifyJson', () => {
   }
 
   it.each<[string, unknown]>([
-    ['lossless numbers as written', [new LosslessNumber('1.0'), new LosslessNumber('-0.10'), new LosslessNumber('1e400')]],
+    [
+      'lossless numbers as written',
+      [new LosslessNumber('1.0'), new LosslessNumber('-0.10'), new LosslessNumber('1e400')],
+    ],
     ['numbers past double precision', { big: new LosslessNumber('12345678901234567890123'), n: 10n ** 25n }],
     ['plain numbers, NaN and infinities', [1, 1.5, -0, Number.NaN, Number.POSITIVE_INFINITY]],
     ['records through their toJSON', { rows: [new Row(new LosslessNumber('7.00'))], at: new Date(0) }],

@@ -78,8 +78,7 @@ let current: SystemUi | undefined;
 export function currentSystemUi(): SystemUi {
   if (!current) {
     const platform = Capacitor.getPlatform();
-    current =
-      platform === 'android' || platform === 'ios' ? deviceSystemUi(platform) : new BrowserSystemUi();
+    current = platform === 'android' || platform === 'ios' ? deviceSystemUi(platform) : new BrowserSystemUi();
   }
   return current;
 }
