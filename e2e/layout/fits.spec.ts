@@ -90,6 +90,32 @@ test('the house loan keeps its fields in halves where the labels fit (Chinese, 3
   await expectFits(shownPage(page));
 });
 
+test('the number base chips fit again as the screen narrows and widens, each on its own', async ({
+  page,
+}) => {
+  const wide = { width: 600, height: 896 };
+  await page.setViewportSize(wide);
+  await openTool(page, 'convertDigitalBase');
+  const texts = page.locator('[data-testid^="tool_form_switch_item_"] .vyr-chip-text');
+  await expect(texts).toHaveCount(4);
+  await expect(texts.nth(3)).toHaveText('Hexadecimal');
+  const sizes = () =>
+    texts.evaluateAll((els) => els.map((el) => Math.round(parseFloat(getComputedStyle(el).fontSize) * 100)));
+  // Wide, every chip keeps its own size.
+  await expect.poll(async () => new Set(await sizes()).size).toBe(1);
+  const own = (await sizes())[0];
+  await page.setViewportSize({ width: 360, height: 740 });
+  // Narrow, only the longest word gives way; its neighbours keep the size they had.
+  await expect.poll(async () => (await sizes())[3]).toBeLessThan((await sizes())[0]);
+  expect(new Set((await sizes()).slice(0, 3)).size).toBe(1);
+  for (const text of await texts.all()) {
+    expect(inside(await boxOf(text), await boxOf(text.locator('xpath=..')))).toBe(true);
+    expect(await lines(text)).toBeLessThanOrEqual(2);
+  }
+  await page.setViewportSize(wide);
+  await expect.poll(sizes).toEqual([own, own, own, own]);
+});
+
 test.describe('the English consent dialog', () => {
   /** The items' scrolling column: the scroller that holds the first item's remark. */
   const column = (page: Page) =>

@@ -156,3 +156,23 @@ describe('ToolService.convertToolConfigMap', () => {
     expect(() => ToolService.convertToolConfigMap(text)).toThrow();
   });
 });
+
+describe('ToolService.readConfigAhead', () => {
+  const text = '{"form":{"default":"length","items":[1]}}';
+  const map = { form: { default: 'length', items: [expect.anything()] } };
+
+  it('hands its map to one read of the same text; later reads and other texts are read anew', () => {
+    ToolService.readConfigAhead(text);
+    expect(ToolService.convertToolConfigMap('{"b":"x"}')).toEqual({ b: 'x' });
+    const first = ToolService.convertToolConfigMap(text);
+    (first.form as Record<string, unknown>).default = 'changed by its tool';
+    const second = ToolService.convertToolConfigMap(text);
+    expect(second).toEqual(map);
+    expect(second).not.toBe(first);
+  });
+
+  it.each(['[]', 'not json', '{"a":'])('leaves %j for the tool to report', (bad) => {
+    ToolService.readConfigAhead(bad);
+    expect(() => ToolService.convertToolConfigMap(bad)).toThrow();
+  });
+});

@@ -94,8 +94,31 @@ export class ToolService extends BaseService {
     return out;
   }
 
+  /** A configuration read before its tool asked for it; handed out once. */
+  private static readAhead: { text: string; map: Record<string, unknown> } | undefined;
+
+  /**
+   * Reads a record's configuration while its opening waits for the tool's code. The tool's own
+   * read of the same text takes this map, once, so no two readers share one; a text that does not
+   * read is left for the tool to report.
+   */
+  static readConfigAhead(text: string | null | undefined): void {
+    ToolService.readAhead = undefined;
+    if (!text) return;
+    try {
+      ToolService.readAhead = { text, map: ToolService.convertToolConfigMap(text) };
+    } catch {
+      // The tool's own read throws the same.
+    }
+  }
+
   /** An empty or missing text counts as "{}"; anything but a JSON object throws. */
   static convertToolConfigMap(text: string | undefined): Record<string, unknown> {
+    const ahead = ToolService.readAhead;
+    if (ahead && ahead.text === text) {
+      ToolService.readAhead = undefined;
+      return ahead.map;
+    }
     const value = parseJson(text === undefined || text === '' ? '{}' : text);
     if (!isJsonObject(value)) throw new TypeError('tool configuration must be a JSON object');
     return value;

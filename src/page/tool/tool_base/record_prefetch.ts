@@ -53,8 +53,12 @@ export class ToolRecordPrefetch {
       record: undefined,
       taken: false,
     };
-    // getToolByCache never fails.
-    void held.answer.then((record) => (held.record = record));
+    // getToolByCache never fails. The configuration is read as the answer comes, while the
+    // tool's code may still be loading, instead of in the frame that builds the tool.
+    void held.answer.then((record) => {
+      held.record = record;
+      ToolService.readConfigAhead(record.config);
+    });
     ToolRecordPrefetch.held = held;
   }
 
