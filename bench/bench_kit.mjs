@@ -70,3 +70,16 @@ export async function serveApp(outDir) {
     throw error;
   }
 }
+
+/**
+ * The JavaScript files a built page fetches to start: its module script, its module preloads and
+ * the files its held start asks for as it begins (scripts/splash_hold).
+ */
+export function startScripts(html) {
+  const files = new Set();
+  for (const m of html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g)) files.add(m[1]);
+  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)) files.add(m[1]);
+  const held = /\}\)\("[^"]+", (\[[^\]]*\])\);/.exec(html);
+  for (const file of held ? JSON.parse(held[1]) : []) files.add(file);
+  return [...files];
+}

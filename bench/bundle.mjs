@@ -1,6 +1,6 @@
 // The start-up bundle's map, from the bundler's own chunk report: builds the app and the blank app
 // with the app's tree-shaking (in memory), takes each one's initial JavaScript (the entry, every
-// chunk it imports statically and the chunks index.html preloads besides), and prints what it holds by package and
+// chunk it imports statically and the chunks the page fetches to start besides), and prints what it holds by package and
 // by module against the blank, with the chain of imports that brings each of the app's own
 // heaviest modules in. Sizes are gzip -9; a module's share is its code compressed alone, scaled so
 // that a chunk's shares add up to the chunk's compressed size. `VYR_BUNDLE_TOP` sets how many
@@ -8,7 +8,7 @@
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, resolveConfig } from 'vite';
-import { root } from './bench_kit.mjs';
+import { root, startScripts } from './bench_kit.mjs';
 
 const top = Number(process.env.VYR_BUNDLE_TOP ?? 30);
 
@@ -41,9 +41,9 @@ async function initialOf(options) {
   });
   const entry = [...out.chunks.values()].find((c) => c.isEntry);
   const files = new Set();
-  // Also the files index.html preloads beside the entry's own imports (the renderer's chunk).
-  const preloaded = [...(out.html ?? '').matchAll(/<link rel="modulepreload"[^>]+href="\/?([^"]+)"/g)]
-    .map((m) => m[1])
+  // Also the files the page fetches to start beside the entry's own imports (the renderer's chunk).
+  const preloaded = startScripts(out.html ?? '')
+    .map((file) => file.replace(/^\.?\//, ''))
     .filter((file) => out.chunks.has(file));
   const queue = [entry.fileName, ...preloaded];
   while (queue.length) {

@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, preview, resolveConfig } from 'vite';
 import { chromium } from 'playwright-core';
-import { chromiumPath, root, serveApp } from './bench_kit.mjs';
+import { chromiumPath, root, serveApp, startScripts } from './bench_kit.mjs';
 import { consentSeed, lighthouseFigures } from './lighthouse.mjs';
 
 const benchDir = join(root, 'bench');
@@ -41,8 +41,7 @@ function initialFiles(outDir, kind) {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   const files = new Set();
   if (kind === 'js') {
-    for (const m of html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g)) files.add(m[1]);
-    for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)) files.add(m[1]);
+    for (const file of startScripts(html)) files.add(file);
   } else {
     for (const m of html.matchAll(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g)) files.add(m[1]);
   }

@@ -5,7 +5,7 @@ const rendererModule = /[\\/]react-dom[\\/]client\.js$/;
 
 /**
  * In a build, the start-up script waits for the splash picture's first frame (see `holdEntry`);
- * the renderer's chunk, which the start imports in a task of its own, is fetched with the bundle.
+ * the renderer's chunk, which the start imports in a task of its own, is asked for as it begins.
  */
 export function splashHoldPlugin(): Plugin {
   return {

@@ -23,15 +23,17 @@ describe('holdEntry', () => {
     expect(out).toContain('<link rel="stylesheet" crossorigin href="/assets/index-2.css">');
     const body = out.slice(out.indexOf('<body>'));
     expect(body).toContain('import(entry)');
-    expect(body).toContain('("/assets/index-abc.js")');
+    expect(body).toContain('("/assets/index-abc.js", [])');
     expect(body).toContain(`setTimeout(start, ${holdLimitMs})`);
     expect(out.indexOf('<div id="root">')).toBeLessThan(out.indexOf('import(entry)'));
   });
 
-  it('preloads the files the start imports at once beside the entry', () => {
+  it('asks for the files the start imports at once when the start begins, not with the page', () => {
     const out = holdEntry(built, ['assets/client-xyz.js']);
-    expect(out).toContain('<link rel="modulepreload" crossorigin href="/assets/client-xyz.js">');
-    expect(out.indexOf('/assets/client-xyz.js')).toBeLessThan(out.indexOf('</head>'));
+    expect(out).not.toContain('href="/assets/client-xyz.js"');
+    expect(out).toContain('("/assets/index-abc.js", ["/assets/client-xyz.js"])');
+    const body = out.slice(out.indexOf('function start()'));
+    expect(body.indexOf("link.rel = 'modulepreload'")).toBeLessThan(body.indexOf('import(entry)'));
   });
 
   it.each([

@@ -10,22 +10,30 @@ const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/
 
 /**
  * The page with its start-up script replaced by a preload and a held start; unchanged without one.
- * `alsoPreload` are build files beside the entry that the start imports at once (the renderer).
+ * `alsoFetched` are build files beside the entry that the start imports at once (the renderer):
+ * they are asked for when the start begins, so that they do not share the line with the splash
+ * picture.
  */
-export function holdEntry(html: string, alsoPreload: readonly string[] = []): string {
+export function holdEntry(html: string, alsoFetched: readonly string[] = []): string {
   const found = entryTag.exec(html);
   if (!found) return html;
   const src = found[1];
   const dir = src.slice(0, src.lastIndexOf('/') + 1);
-  const preload = [src, ...alsoPreload.map((f) => dir + f.slice(f.lastIndexOf('/') + 1))]
-    .map((href) => `<link rel="modulepreload" crossorigin href="${href}">\n    `)
-    .join('');
+  const also = alsoFetched.map((f) => dir + f.slice(f.lastIndexOf('/') + 1));
+  const preload = `<link rel="modulepreload" crossorigin href="${src}">\n    `;
   const start = `<script>
-      (function (entry) {
+      (function (entry, also) {
         var started = false;
         function start() {
           if (started) return;
           started = true;
+          for (var i = 0; i < also.length; i++) {
+            var link = document.createElement('link');
+            link.rel = 'modulepreload';
+            link.crossOrigin = '';
+            link.href = also[i];
+            document.head.appendChild(link);
+          }
           import(entry);
         }
         var picture = document.querySelector('#vyr-boot img');
@@ -41,7 +49,7 @@ export function holdEntry(html: string, alsoPreload: readonly string[] = []): st
           picture.addEventListener('load', painted);
           picture.addEventListener('error', start);
         }
-      })(${JSON.stringify(src)});
+      })(${JSON.stringify(src)}, ${JSON.stringify(also)});
     </script>
   </body>`;
   const withoutTag = html.replace(found[0], preload);
