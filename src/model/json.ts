@@ -24,7 +24,7 @@ function readNative(text: string): unknown {
 let library: typeof import('./json_library') | undefined;
 
 function loaded(): typeof import('./json_library') {
-  if (!library) throw new Error('the JSON library reader is not loaded (JsonReaders.loadLibrary)');
+  if (!library) throw new Error('the JSON library is not loaded (JsonReaders.loadLibrary)');
   return library;
 }
 

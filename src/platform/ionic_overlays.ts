@@ -24,7 +24,7 @@ ion-toast::part(wrapper) { pointer-events: none; }`;
   document.head.append(style);
 }
 
-export class IonicOverlayDriver implements OverlayDriver {
+class IonicOverlayDriver implements OverlayDriver {
   async toast(options: ToastOptions): Promise<void> {
     const { toastController } = ionicOverlays();
     installOverlayStyle();
