@@ -73,6 +73,7 @@ export class StepSearch {
 interface NameFit {
   readonly box: HTMLElement;
   readonly el: HTMLElement;
+  readonly text?: string;
 }
 
 const steps = (nameSize - nameMinSize) * 2;
@@ -112,6 +113,7 @@ function guessStep(fit: NameFit): number {
 function fitNames(): void {
   const fits = pending;
   pending = [];
+  watchTextFont(fits);
   for (const f of fits) f.el.style.fontSize = `${nameSize}px`;
   let open = fits
     .filter((f) => overflows(f, nameSize))
@@ -126,25 +128,35 @@ function fitNames(): void {
   for (const o of searched) o.fit.el.style.fontSize = `${sizeAt(o.search.result)}px`;
 }
 
-function queueFit(box: HTMLElement | null, el: HTMLElement | null): void {
+/**
+ * The text font may arrive after the first layout and change the measure (the icon fonts loading
+ * meanwhile do not): names fitted before their face came are fitted again once it has. One check
+ * for the whole batch: a check per name was a good part of the home's first frame.
+ */
+function watchTextFont(fits: readonly NameFit[]): void {
+  const waiting = fits.filter((f) => f.text !== undefined && f.text !== '');
+  if (!document.fonts || waiting.length === 0) return;
+  const font = `${nameSize}px ${fontFamily}`;
+  const texts = waiting.map((f) => f.text).join('');
+  if (document.fonts.check(font, texts)) return;
+  void document.fonts.load(font, texts).then(() => {
+    for (const f of waiting) if (f.el.isConnected) queueFit(f.box, f.el);
+  });
+}
+
+/** `text`: the name as first laid out, whose face is to be waited for; none on a refit. */
+function queueFit(box: HTMLElement | null, el: HTMLElement | null, text?: string): void {
   if (!box || !el) return;
   // In the frame, before its paint: the layout it forces is the one the paint needs anyway.
   if (pending.length === 0) requestAnimationFrame(fitNames);
-  pending.push({ box, el });
+  pending.push({ box, el, text });
 }
 
 /** Shrinks a tile's name, in half pixels down to 9 px, until it fits its area in at most two lines. */
 function useFittedName(text: string) {
   const area = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
-    queueFit(area.current, inner.current);
-    // The text font may arrive after the first layout and change the measure; the icon fonts
-    // loading meanwhile do not.
-    const font = `${nameSize}px ${fontFamily}`;
-    if (document.fonts && text !== '' && !document.fonts.check(font, text))
-      void document.fonts.load(font, text).then(() => queueFit(area.current, inner.current));
-  }, [text]);
+  useLayoutEffect(() => queueFit(area.current, inner.current, text), [text]);
   return { area, inner };
 }
 
