@@ -50,6 +50,34 @@ test('first run: consent, no request before agreeing, splash, then every catalog
   expect(errors).toEqual([]);
 });
 
+test("the consent dialog's links open both agreements in the system browser, and the dialog stays", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { __opened: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await page.goto('/');
+  const dialog = page.getByTestId('welcome_consent_dialog');
+  await expect(dialog).toBeVisible();
+  const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+  await page.getByTestId('bt_user_services_agreement').dispatchEvent('pointerdown');
+  await expect.poll(opened).toEqual(['https://www.example.com/zh-cn/terms-conditions/index.html']);
+  await page.getByTestId('bt_privacy_policy').dispatchEvent('pointerdown');
+  await expect
+    .poll(opened)
+    .toEqual([
+      'https://www.example.com/zh-cn/terms-conditions/index.html',
+      'https://www.example.com/zh-cn/privacy-policy/index.html',
+    ]);
+  await expect(dialog).toBeVisible();
+  await expect(page.getByTestId('lab_welcome_second')).toHaveText('3');
+});
+
 test('the home answers are asked for once each during the count-down and fill the first list', async ({
   page,
 }) => {
@@ -218,7 +246,9 @@ test('the home draws its icons with the fonts loaded during the count-down, aski
   });
   await page.goto('/');
   await expect(page.getByTestId('bt_tool_convertUnit')).toBeVisible({ timeout: 10_000 });
-  const facesAtHome = await page.evaluate(() => (window as unknown as { facesAtHome?: string[] }).facesAtHome);
+  const facesAtHome = await page.evaluate(
+    () => (window as unknown as { facesAtHome?: string[] }).facesAtHome,
+  );
   expect(facesAtHome).toEqual([
     'Font Awesome 7 Brands 400 loaded',
     'Font Awesome 7 Free 400 loaded',

@@ -1,12 +1,14 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Langs } from '@/common/langs/lang_service';
 import { BaseStyle } from '@/style/base_style';
-import { openPrivacyPolicy, openUserServicesAgreement } from '@/page/user/agreement_links';
 import { showDialog } from '@/page/widgets/dialog/dialog_host';
 import { Icons, VyrIcon, type IconGlyph } from '@/page/widgets/from/vyr_icon';
 import type { WelcomeController } from './controller';
 
-// The first run's consent dialog: a returning user's start never loads it.
+// The first run's consent dialog: a returning user's start never loads it. The agreements' links
+// load their browser plug-in with the first tap on either.
+let links: Promise<typeof import('@/page/user/agreement_links')> | undefined;
+const agreements = () => (links ??= import('@/page/user/agreement_links'));
 
 function refuseBack(e: Event): void {
   if ('detail' in e && typeof e.detail === 'object' && e.detail !== null && 'register' in e.detail) {
@@ -130,13 +132,13 @@ function ConsentContent(props: { onReject: () => void; onAgree: () => void }): R
           <Link
             text={Langs.fromUserServicesAgreement}
             testId="bt_user_services_agreement"
-            onTap={() => void openUserServicesAgreement()}
+            onTap={() => void agreements().then((m) => m.openUserServicesAgreement())}
           />
           {Langs.fromAnd}
           <Link
             text={Langs.fromPrivacyPolicy}
             testId="bt_privacy_policy"
-            onTap={() => void openPrivacyPolicy()}
+            onTap={() => void agreements().then((m) => m.openPrivacyPolicy())}
           />
           {Langs.welcomeFirstAlert2}
         </p>
