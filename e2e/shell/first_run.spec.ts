@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { isApi, openHome, watchErrors, wholeList } from './shell_helpers';
+import { isApi, openHome, recordOpenedPages, watchErrors, wholeList } from './shell_helpers';
 
 const catalogue = JSON.parse(
   readFileSync(new URL('../../src/common/const/default_tool/catalogue.json', import.meta.url), 'utf8'),
@@ -53,18 +53,10 @@ test('first run: consent, no request before agreeing, splash, then every catalog
 test("the consent dialog's links open both agreements in the system browser, and the dialog stays", async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { __opened: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  const opened = await recordOpenedPages(page);
   await page.goto('/');
   const dialog = page.getByTestId('welcome_consent_dialog');
   await expect(dialog).toBeVisible();
-  const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
   await page.getByTestId('bt_user_services_agreement').dispatchEvent('pointerdown');
   await expect.poll(opened).toEqual(['https://www.example.com/zh-cn/terms-conditions/index.html']);
   await page.getByTestId('bt_privacy_policy').dispatchEvent('pointerdown');

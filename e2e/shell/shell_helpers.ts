@@ -106,3 +106,19 @@ export async function forceUpdate(page: Page): Promise<void> {
     await route.fulfill({ response: answer, json: body });
   });
 }
+
+/**
+ * Records the pages the app opens in the system browser (a browser tab: `window.open`) instead of
+ * opening them; call before the page loads. The answer reads the addresses opened so far.
+ */
+export async function recordOpenedPages(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { __opened: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}

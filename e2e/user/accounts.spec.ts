@@ -8,6 +8,7 @@ import {
   openMyTab,
   registerFromMyTab,
 } from './user_helpers';
+import { recordOpenedPages } from '../shell/shell_helpers';
 
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -64,14 +65,7 @@ test('register, log in, favourite a tool; the favourite leaves with the log-out 
 test('the log-in form checks before it sends; WeChat is not installed in a browser; the agreement opens in the system browser', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { __opened: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  const opened = await recordOpenedPages(page);
   const sent: string[] = [];
   page.on('request', (r) => {
     if (r.url().includes('/user/login')) sent.push(r.url());
@@ -93,7 +87,7 @@ test('the log-in form checks before it sends; WeChat is not installed in a brows
 
   await page.getByTestId('lab_user_services_agreement').click();
   await page.getByTestId('lab_privacy_policy').click();
-  expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([
+  expect(await opened()).toEqual([
     'https://www.example.com/zh-cn/terms-conditions/index.html',
     'https://www.example.com/zh-cn/privacy-policy/index.html',
   ]);
