@@ -1,4 +1,3 @@
-import { setupIonicReact } from '@ionic/react';
 import { Langs } from '@/common/langs/lang_service';
 import { LocalStorageUtil } from '@/common/utils/local_storage_util';
 import { Log } from '@/common/utils/log';
@@ -18,9 +17,11 @@ const initialized = new Promise<void>((resolve) => (appInitialized = resolve));
 
 /** Start-up steps. Nothing here reads the device or the log-in before consent. */
 export class Global {
-  /** Before the first frame: toolkit, system UI (not waited for), store, the two global controllers. */
+  /**
+   * Before the first frame: system UI (not waited for), store, the two global controllers. The UI
+   * toolkit is set up by the module that loads it (`setupToolkit`).
+   */
   static async initStart(): Promise<void> {
-    setupIonicReact({ mode: 'md' });
     void Global.setSystemUi();
     // The library's JSON reader and writer, where the engine's own cannot keep numbers, load meanwhile.
     const json = !JsonReaders.needsLibrary

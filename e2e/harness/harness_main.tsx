@@ -28,6 +28,7 @@ import { VyrScrollView } from '@/page/widgets/vyr_scroll_view';
 import { NativeAppUpdater, setAppUpdater } from '@/platform/app_update';
 import { AppTheme } from '@/style/app_theme';
 import { loadRenderer } from '@/platform/renderer';
+import { setupToolkit } from '@/platform/toolkit_setup';
 import { BaseStyle } from '@/style/base_style';
 import type { LocaleTag } from '@/common/langs/lang_service';
 
@@ -242,6 +243,7 @@ const Harness = observer(function Harness() {
 });
 
 async function start(): Promise<void> {
+  setupToolkit();
   await Global.initStart();
   // The widgets stand as on a tool's screen, whose route loads the later screens' texts first.
   await Langs.loadLaterTexts();

@@ -36,6 +36,15 @@ describe('holdEntry', () => {
     expect(body.indexOf("link.rel = 'modulepreload'")).toBeLessThan(body.indexOf('import(entry)'));
   });
 
+  it('preloads the files the start imports right after itself with the page, beside the entry', () => {
+    const out = holdEntry(built, ['assets/client-xyz.js'], ['assets/app_start-1.js']);
+    const head = out.slice(0, out.indexOf('</head>'));
+    expect(head).toContain(
+      '<link rel="modulepreload" crossorigin href="/assets/index-abc.js">\n    <link rel="modulepreload" crossorigin href="/assets/app_start-1.js">',
+    );
+    expect(out).toContain('("/assets/index-abc.js", ["/assets/client-xyz.js"])');
+  });
+
   it.each([
     ['no module script (the dev server page)', built.replace(/<script type="module"[^\n]*\n/, '')],
     ['no body to start it from', built.replace(/<\/?body>/g, '')],

@@ -12,15 +12,23 @@ const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/
  * The page with its start-up script replaced by a preload and a held start; unchanged without one.
  * `alsoFetched` are build files beside the entry that the start imports at once (the renderer):
  * they are asked for when the start begins, so that they do not share the line with the splash
- * picture.
+ * picture. `withPage` are files the start imports right after its own evaluation (the app's
+ * screens): they are preloaded with the page, beside the entry, as the entry's own bytes were.
  */
-export function holdEntry(html: string, alsoFetched: readonly string[] = []): string {
+export function holdEntry(
+  html: string,
+  alsoFetched: readonly string[] = [],
+  withPage: readonly string[] = [],
+): string {
   const found = entryTag.exec(html);
   if (!found) return html;
   const src = found[1];
   const dir = src.slice(0, src.lastIndexOf('/') + 1);
-  const also = alsoFetched.map((f) => dir + f.slice(f.lastIndexOf('/') + 1));
-  const preload = `<link rel="modulepreload" crossorigin href="${src}">\n    `;
+  const inDir = (f: string) => dir + f.slice(f.lastIndexOf('/') + 1);
+  const also = alsoFetched.map(inDir);
+  const preload = [src, ...withPage.map(inDir)]
+    .map((href) => `<link rel="modulepreload" crossorigin href="${href}">\n    `)
+    .join('');
   const start = `<script>
       (function (entry, also) {
         var started = false;

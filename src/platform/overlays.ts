@@ -32,8 +32,11 @@ export interface OverlayDriver {
   dialog(options: DialogOptions): Promise<void>;
 }
 
-// Ionic's alert and toast, and the driver over them, load with the first overlay.
-const ionic = () => import('./ionic_overlays').then((m) => m.ionicOverlayDriver());
+// Ionic's alert and toast, and the driver over them, load with the first overlay; the loader comes
+// from the module that loads the toolkit (`setupToolkit`). An overlay asked for before waits for it.
+let handOver: (load: () => Promise<OverlayDriver>) => void = () => undefined;
+const ionicLoader = new Promise<() => Promise<OverlayDriver>>((resolve) => (handOver = resolve));
+const ionic = async () => (await ionicLoader)();
 
 /** The app's overlays on Ionic's alert and toast. */
 const ionicDriver: OverlayDriver = {
@@ -43,4 +46,9 @@ const ionicDriver: OverlayDriver = {
 
 export class Overlays {
   static driver: OverlayDriver = ionicDriver;
+
+  /** Hands over the loader of Ionic's overlays; only the first call counts. */
+  static setIonicLoader(load: () => Promise<OverlayDriver>): void {
+    handOver(load);
+  }
 }

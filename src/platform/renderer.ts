@@ -4,9 +4,9 @@ let loading: Promise<Renderer> | undefined;
 let loaded: Renderer | undefined;
 
 /**
- * Loads React's DOM renderer, in a task after the start-up bundle's: evaluating the renderer with
- * the rest of that bundle made one long task of the start. The app's first frame waits for it
- * (main), so every later caller finds it loaded (`renderer`).
+ * Loads React's DOM renderer in a task of its own: evaluated with the modules before it, it made one
+ * long task of the start. The app's first frame waits for it (app_start), so every later caller
+ * finds it loaded (`renderer`).
  */
 export function loadRenderer(): Promise<Renderer> {
   loading ??= new Promise<void>((resolve) => setTimeout(resolve, 0))

@@ -6,6 +6,8 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.class.css';
 import './icon_fonts.css';
 import './global.css';
+// The shared widgets' rules: the splash and the dialogs over it use them.
+import '@/page/widgets/widgets.css';
 import { AppTheme } from './app_theme';
 
 AppTheme.installPalettes();
