@@ -13,8 +13,7 @@ import { Icons, VyrIcon, type IconGlyph } from '@/page/widgets/from/vyr_icon';
 import { WelcomeController } from './controller';
 
 // The agreements' links load their browser plug-in with the first tap on either.
-let links: Promise<typeof import('@/page/user/agreement_links')> | undefined;
-const agreements = () => (links ??= import('@/page/user/agreement_links'));
+const agreements = () => import('@/page/user/agreement_links');
 
 const ringSize = 60;
 const ringStroke = 1;
