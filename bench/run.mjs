@@ -32,6 +32,8 @@ const benchTool = 'convertUnit';
 const benchTile = `[data-testid="bt_tool_${benchTool}"]`;
 /** How long a user looks at a tile brought into view before tapping it. */
 const lookMs = 600;
+/** How long the network stays quiet before a page counts as settled. */
+const quietMs = 1000;
 /** How long a finger rests on the screen in a tap. */
 const pressMs = 80;
 const toolBodySelector = '[data-testid="txt_tool_form_source_value"]';
@@ -97,8 +99,28 @@ async function newPage(browser, seed, selectors, touch = false) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await cdp.send('Network.enable');
   let bytes = 0;
-  cdp.on('Network.loadingFinished', (e) => (bytes += e.encodedDataLength));
-  return { context, page, cdp, bytes: () => bytes };
+  const open = new Set();
+  let lastMove = Date.now();
+  const moved = (id, opened) => {
+    if (opened) open.add(id);
+    else open.delete(id);
+    lastMove = Date.now();
+  };
+  cdp.on('Network.requestWillBeSent', (e) => moved(e.requestId, true));
+  cdp.on('Network.loadingFinished', (e) => {
+    bytes += e.encodedDataLength;
+    moved(e.requestId, false);
+  });
+  cdp.on('Network.loadingFailed', (e) => moved(e.requestId, false));
+  /** Resolves once no request has been open for `ms` (Playwright's "networkidle" is reached once). */
+  const quiet = async (ms = quietMs) => {
+    const limit = Date.now() + 60_000;
+    while (open.size > 0 || Date.now() - lastMove < ms) {
+      if (Date.now() > limit) throw new Error(`the network never went quiet: ${open.size} open`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  };
+  return { context, page, cdp, bytes: () => bytes, quiet };
 }
 
 /**
@@ -136,14 +158,15 @@ const idle = () => new Promise((resolve) => requestIdleCallback(() => resolve(),
 
 /**
  * A returning user (consent stored): first paint, splash, count-down, home, then one tool opened,
- * tapped in the home's first frame or, with `settled`, once the home's list is whole and the main thread
- * is idle (as the blank's push is measured). With `inView` the tile is first scrolled into view and
+ * tapped in the home's first frame or, with `settled`, once the home's list is whole, the network has
+ * stayed quiet for `quietMs` (the home has loaded the code of the tools near the view) and the main
+ * thread is idle (as the blank's push is measured). With `inView` the tile is first scrolled into view and
  * tapped after a short look, as a user must reach it (the home loads the tools in view meanwhile).
  * With `touch` (settled and in view too) a finger taps it and the opening counts from its lift
  * (see `tap`).
  */
 async function appRun(browser, base, settled = false, inView = false, touch = false) {
-  const { context, page, cdp } = await newPage(
+  const { context, page, cdp, quiet } = await newPage(
     browser,
     consentSeed,
     { countdown: countdownSelector, home: homeSelector, tool: toolBodySelector },
@@ -154,10 +177,10 @@ async function appRun(browser, base, settled = false, inView = false, touch = fa
     timeout: 60_000,
   });
   if (settled) {
-    // The network went quiet once already during the count-down, which is all that Playwright's
-    // "networkidle" waits for: the home's own mark says when its list is whole.
+    // The home's own mark says when its list is whole; then it loads the code of the tools in and
+    // near the view, which is done once the network stays quiet.
     await page.waitForSelector('[data-built="whole"]', { state: 'attached', timeout: 60_000 });
-    await page.waitForLoadState('networkidle');
+    await quiet();
     await page.evaluate(idle);
   }
   if (inView) {
@@ -197,7 +220,7 @@ async function appConsentBytes(browser, base) {
  * page (the app's tiles are plain buttons too).
  */
 async function blankRun(browser, base, touch = false) {
-  const { context, page, cdp, bytes } = await newPage(
+  const { context, page, cdp, bytes, quiet } = await newPage(
     browser,
     undefined,
     { painted: '[data-testid="blank_painted"]', pushed: '[data-testid="blank_pushed"]' },
@@ -207,7 +230,7 @@ async function blankRun(browser, base, touch = false) {
   await page.waitForFunction(`${seenAt('painted')} && window.__bench.fcp !== undefined`, null, {
     timeout: 60_000,
   });
-  await page.waitForLoadState('networkidle');
+  await quiet();
   await page.evaluate(idle);
   const loaded = bytes();
   await tap(page, cdp, `[data-testid="${touch ? 'blank_push_plain' : 'blank_push'}"]`, touch);
@@ -256,13 +279,13 @@ async function copyForFloor(browser, base) {
 
 /** The floor's push: as the blank's, on the copied tile, up to the copied tool body's first frame. */
 async function floorRun(browser, base) {
-  const { context, page, cdp } = await newPage(browser, undefined, {
+  const { context, page, cdp, quiet } = await newPage(browser, undefined, {
     painted: benchTile,
     pushed: toolBodySelector,
   });
   await page.goto(base);
   await page.waitForFunction(seenAt('painted'), null, { timeout: 60_000 });
-  await page.waitForLoadState('networkidle');
+  await quiet();
   await page.evaluate(idle);
   await tap(page, cdp, benchTile, false);
   await page.waitForFunction(seenAt('pushed'), null, { timeout: 60_000 });

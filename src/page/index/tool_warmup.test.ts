@@ -23,6 +23,17 @@ function idlePeriods() {
   };
 }
 
+/** A warm-up over test idle periods that records the codes it loads; `load` answers each. */
+function warming(load: (code: string) => Promise<void> = () => Promise.resolve()) {
+  const periods = idlePeriods();
+  const warmed: string[] = [];
+  const warmup = new ToolWarmup((code) => {
+    warmed.push(code);
+    return load(code);
+  }, periods.idle);
+  return { periods, warmed, warmup };
+}
+
 let calls: string[] = [];
 
 beforeEach(() => {
@@ -43,11 +54,7 @@ afterEach(() => {
 
 describe('ToolWarmup', () => {
   it('loads one tool per idle period, newly shown tiles first, each once, hidden ones dropped', async () => {
-    const periods = idlePeriods();
-    const warmed: string[] = [];
-    const warmup = new ToolWarmup(async (code) => {
-      warmed.push(code);
-    }, periods.idle);
+    const { periods, warmed, warmup } = warming();
     warmup.shown(['a', 'b', 'c']);
     expect(warmed).toEqual([]);
     await periods.pass();
@@ -60,13 +67,25 @@ describe('ToolWarmup', () => {
     expect(periods.waiting).toBe(0);
   });
 
+  it('warms tiles near the view after those in it, nearest first, and drops those gone far', async () => {
+    const { periods, warmed, warmup } = warming();
+    warmup.shown(['a', 'b']);
+    // The near view holds the view too: a and b stay ahead of the tiles a scroll away.
+    warmup.near(['a', 'b', 'c', 'd', 'e']);
+    await periods.pass();
+    // A scroll: b leaves the view but stays near, f comes into it, e goes far.
+    warmup.hidden(['b']);
+    warmup.shown(['f']);
+    warmup.far(['e']);
+    for (let i = 0; i < 6; i++) await periods.pass();
+    expect(warmed).toEqual(['a', 'f', 'c', 'd', 'b']);
+    expect(periods.waiting).toBe(0);
+  });
+
   it('goes on after a load that failed, and stops for good', async () => {
-    const periods = idlePeriods();
-    const warmed: string[] = [];
-    const warmup = new ToolWarmup((code) => {
-      warmed.push(code);
-      return code === 'a' ? Promise.reject(new Error('offline')) : Promise.resolve();
-    }, periods.idle);
+    const { periods, warmed, warmup } = warming((code) =>
+      code === 'a' ? Promise.reject(new Error('offline')) : Promise.resolve(),
+    );
     warmup.shown(['a', 'b', 'c']);
     await periods.pass();
     await periods.pass();
@@ -79,11 +98,7 @@ describe('ToolWarmup', () => {
   });
 
   it('stands aside while a move waits for its route', async () => {
-    const periods = idlePeriods();
-    const warmed: string[] = [];
-    const warmup = new ToolWarmup(async (code) => {
-      warmed.push(code);
-    }, periods.idle);
+    const { periods, warmed, warmup } = warming();
     let release: () => void = () => {};
     const loading = new Promise<void>((resolve) => (release = resolve));
     Nav.setPreparer(() => loading);

@@ -15,13 +15,16 @@ export const whenIdle: IdleScheduler = (run) => {
 };
 
 /**
- * Loads the code of tools the user can see, one tool per idle period, so that a tap on one of
- * them waits for its record only. Tiles that have just come into view go first, tiles that have
- * left it drop out; it stands aside while a move is being prepared.
+ * Loads the code of tools the user can see or will see after a short scroll, one tool per idle
+ * period, so that a tap on one of them waits for its record only. Tiles that have just come into
+ * view go first, then those near it, nearest first; tiles that have left both drop out. It stands
+ * aside while a move is being prepared.
  */
 export class ToolWarmup {
   private queue: string[] = [];
   private readonly warmed = new Set<string>();
+  /** Tiles near the view (those in view too). */
+  private readonly nearby = new Set<string>();
   private cancel: (() => void) | undefined;
   private busy = false;
   private stopped = false;
@@ -39,9 +42,26 @@ export class ToolWarmup {
     this.next();
   }
 
-  /** Tiles that left the view before their turn. */
+  /** Tiles that left the view: those still near wait behind the rest, the others drop out. */
   hidden(codes: readonly string[]): void {
     const gone = new Set(codes);
+    const still = this.queue.filter((c) => gone.has(c) && this.nearby.has(c));
+    this.queue = [...this.queue.filter((c) => !gone.has(c)), ...still];
+  }
+
+  /** Tiles that came near the view, nearest first: they wait behind those in view. */
+  near(codes: readonly string[]): void {
+    if (this.stopped) return;
+    for (const c of codes) this.nearby.add(c);
+    const fresh = codes.filter((c) => !this.warmed.has(c));
+    this.queue = [...new Set([...this.queue, ...fresh])];
+    this.next();
+  }
+
+  /** Tiles that went far from the view. */
+  far(codes: readonly string[]): void {
+    const gone = new Set(codes);
+    for (const c of codes) this.nearby.delete(c);
     this.queue = this.queue.filter((c) => !gone.has(c));
   }
 
@@ -110,8 +130,16 @@ export function warmOnPress(code: string): void {
 }
 
 /**
+ * How far past the view, as a share of its height, tiles count as near: what a short scroll brings
+ * in. Only the categories on the screen have their tiles laid out (a grid wholly out of view skips
+ * its layout), so the tiles of the others show to neither observer until they come into view.
+ */
+const nearShare = 0.5;
+
+/**
  * While `active` (the list is whole and the page in front), warms the tools whose tiles come into
- * view under `host`, top first. Not on a connection that asks to save data.
+ * view under `host`, top first, and then those within half a screen above or below it. Not on a
+ * connection that asks to save data.
  */
 export function useToolWarmup(host: RefObject<HTMLElement | null>, active: boolean, list: unknown): void {
   useEffect(() => {
@@ -119,10 +147,12 @@ export function useToolWarmup(host: RefObject<HTMLElement | null>, active: boole
     if (!active || !root || typeof IntersectionObserver !== 'function' || savesData()) return;
     const warmup = new ToolWarmup(warmTool);
     const codeOf = (e: IntersectionObserverEntry) => (e.target as HTMLElement).dataset.tool ?? '';
+    const tiles = [...root.querySelectorAll<HTMLElement>('[data-tool]')];
+    const reading = (a: IntersectionObserverEntry, b: IntersectionObserverEntry) =>
+      a.boundingClientRect.top - b.boundingClientRect.top ||
+      a.boundingClientRect.left - b.boundingClientRect.left;
+    // Clipped by the list's scroller, the page's own view sees only the tiles on the screen.
     const seen = new IntersectionObserver((entries) => {
-      const reading = (a: IntersectionObserverEntry, b: IntersectionObserverEntry) =>
-        a.boundingClientRect.top - b.boundingClientRect.top ||
-        a.boundingClientRect.left - b.boundingClientRect.left;
       warmup.hidden(entries.filter((e) => !e.isIntersecting).map(codeOf));
       warmup.shown(
         entries
@@ -132,9 +162,43 @@ export function useToolWarmup(host: RefObject<HTMLElement | null>, active: boole
           .filter((c) => c !== ''),
       );
     });
-    for (const tile of root.querySelectorAll<HTMLElement>('[data-tool]')) seen.observe(tile);
+    for (const tile of tiles) seen.observe(tile);
+    // The scroller's view grown by half a screen each way: the tiles a short scroll brings in.
+    let nearby: IntersectionObserver | undefined;
+    let live = true;
+    const content = root.closest('ion-content');
+    void content?.getScrollElement().then(
+      (scroller) => {
+        if (!live) return;
+        nearby = new IntersectionObserver(
+          (entries) => {
+            warmup.far(entries.filter((e) => !e.isIntersecting).map(codeOf));
+            const distance = (e: IntersectionObserverEntry) => {
+              const bounds = e.rootBounds;
+              if (!bounds) return 0;
+              const screen = bounds.height / (1 + 2 * nearShare);
+              const top = bounds.top + screen * nearShare;
+              const r = e.boundingClientRect;
+              return Math.max(0, top - r.bottom, r.top - (top + screen));
+            };
+            warmup.near(
+              entries
+                .filter((e) => e.isIntersecting)
+                .sort((a, b) => distance(a) - distance(b) || reading(a, b))
+                .map(codeOf)
+                .filter((c) => c !== ''),
+            );
+          },
+          { root: scroller, rootMargin: `${nearShare * 100}% 0px` },
+        );
+        for (const tile of tiles) nearby.observe(tile);
+      },
+      () => undefined,
+    );
     return () => {
+      live = false;
       seen.disconnect();
+      nearby?.disconnect();
       warmup.stop();
     };
   }, [host, active, list]);
