@@ -148,19 +148,22 @@ export function useToolWarmup(host: RefObject<HTMLElement | null>, active: boole
     const warmup = new ToolWarmup(warmTool);
     const codeOf = (e: IntersectionObserverEntry) => (e.target as HTMLElement).dataset.tool ?? '';
     const tiles = [...root.querySelectorAll<HTMLElement>('[data-tool]')];
-    const reading = (a: IntersectionObserverEntry, b: IntersectionObserverEntry) =>
+    type Order = (a: IntersectionObserverEntry, b: IntersectionObserverEntry) => number;
+    const reading: Order = (a, b) =>
       a.boundingClientRect.top - b.boundingClientRect.top ||
       a.boundingClientRect.left - b.boundingClientRect.left;
+    const left = (entries: IntersectionObserverEntry[]) =>
+      entries.filter((e) => !e.isIntersecting).map(codeOf);
+    const came = (entries: IntersectionObserverEntry[], order: Order) =>
+      entries
+        .filter((e) => e.isIntersecting)
+        .sort(order)
+        .map(codeOf)
+        .filter((c) => c !== '');
     // Clipped by the list's scroller, the page's own view sees only the tiles on the screen.
     const seen = new IntersectionObserver((entries) => {
-      warmup.hidden(entries.filter((e) => !e.isIntersecting).map(codeOf));
-      warmup.shown(
-        entries
-          .filter((e) => e.isIntersecting)
-          .sort(reading)
-          .map(codeOf)
-          .filter((c) => c !== ''),
-      );
+      warmup.hidden(left(entries));
+      warmup.shown(came(entries, reading));
     });
     for (const tile of tiles) seen.observe(tile);
     // The scroller's view grown by half a screen each way: the tiles a short scroll brings in.
@@ -170,24 +173,20 @@ export function useToolWarmup(host: RefObject<HTMLElement | null>, active: boole
     void content?.getScrollElement().then(
       (scroller) => {
         if (!live) return;
+        // How far a tile lies outside the screen itself: the observer's bounds hold the margins.
+        const distance = (e: IntersectionObserverEntry) => {
+          const bounds = e.rootBounds;
+          if (!bounds) return 0;
+          const screen = bounds.height / (1 + 2 * nearShare);
+          const top = bounds.top + screen * nearShare;
+          const r = e.boundingClientRect;
+          return Math.max(0, top - r.bottom, r.top - (top + screen));
+        };
+        const nearest: Order = (a, b) => distance(a) - distance(b) || reading(a, b);
         nearby = new IntersectionObserver(
           (entries) => {
-            warmup.far(entries.filter((e) => !e.isIntersecting).map(codeOf));
-            const distance = (e: IntersectionObserverEntry) => {
-              const bounds = e.rootBounds;
-              if (!bounds) return 0;
-              const screen = bounds.height / (1 + 2 * nearShare);
-              const top = bounds.top + screen * nearShare;
-              const r = e.boundingClientRect;
-              return Math.max(0, top - r.bottom, r.top - (top + screen));
-            };
-            warmup.near(
-              entries
-                .filter((e) => e.isIntersecting)
-                .sort((a, b) => distance(a) - distance(b) || reading(a, b))
-                .map(codeOf)
-                .filter((c) => c !== ''),
-            );
+            warmup.far(left(entries));
+            warmup.near(came(entries, nearest));
           },
           { root: scroller, rootMargin: `${nearShare * 100}% 0px` },
         );
