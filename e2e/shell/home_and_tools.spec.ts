@@ -65,6 +65,23 @@ test('the favourite heart while logged out: the toast, then the log-in screen ov
   expect(errors).toEqual([]);
 });
 
+test('the modules most tools share load with the home, before any tool opens', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openHome(page);
+  // One module of each of the three groups that load a task apart.
+  for (const name of ['vyr_table', 'big_rational', 'ionic_overlays'])
+    await expect
+      .poll(() =>
+        page.evaluate(
+          (n) => performance.getEntriesByType('resource').some((e) => e.name.includes(`/assets/${n}-`)),
+          name,
+        ),
+      )
+      .toBe(true);
+  await expect(page).toHaveURL(/\/index$/);
+  expect(errors).toEqual([]);
+});
+
 test('the tools in view load while the home is idle; a tile out of view loads its tool when tapped', async ({
   page,
 }) => {

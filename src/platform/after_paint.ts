@@ -14,3 +14,11 @@ export function afterPaint(limitMs = 100): Promise<void> {
     );
   });
 }
+
+/** Runs the steps in order, each in a task of its own: together they would hold one long task. */
+export async function oneTaskEach(steps: readonly (() => void)[]): Promise<void> {
+  for (const step of steps) {
+    step();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}

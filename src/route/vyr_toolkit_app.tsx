@@ -11,7 +11,7 @@ import { AppController } from '@/page/base/app_controller';
 import { WelcomeController } from '@/page/feature/welcome/controller';
 import { closeAllDialogs } from '@/page/widgets/dialog/dialog_host';
 import { showUpdateDialog } from '@/page/widgets/dialog/show_update_dialog';
-import { afterPaint } from '@/platform/after_paint';
+import { afterPaint, oneTaskEach } from '@/platform/after_paint';
 import { removeBootSplash } from '@/platform/boot_splash';
 import { Nav } from '@/platform/nav';
 import { NavBridge } from '@/platform/nav_bridge';
@@ -115,15 +115,14 @@ function usePreloadHome(): void {
           const steps = [
             () => AppPages.preload('/index'),
             () => AppPages.preload('/tool/:code'),
-            () => void import('@/page/tool/tool_kit/shared_modules').catch(() => undefined),
+            () =>
+              void import('@/page/tool/tool_kit/shared_modules').then(
+                (m) => m.loadSharedModules(),
+                () => undefined,
+              ),
           ];
           const start = Global.whenAppInitialized().then(() => afterPaint());
-          void start.then(async () => {
-            for (const step of steps) {
-              step();
-              await new Promise((resolve) => setTimeout(resolve, 0));
-            }
-          });
+          void start.then(() => oneTaskEach(steps));
         },
         { fireImmediately: true },
       ),
