@@ -10,9 +10,15 @@ import { AppController } from '@/page/base/app_controller';
 import { BaseController } from '@/page/base/base_controller';
 import { WelcomeState } from './state';
 
+/**
+ * A task after `value` came: the first requests go out in a task after the one that evaluates
+ * the network layer's modules, which together made one long task of the count-down.
+ */
+const nextTask = <T>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 0));
+
 // The network layer is not needed to paint the splash or the consent dialog: it loads after.
 const services = () =>
-  Promise.all([import('@/service/change_log_service'), import('@/service/wechat_service')]);
+  Promise.all([import('@/service/change_log_service'), import('@/service/wechat_service')]).then(nextTask);
 
 function initWechat(): void {
   void services()
@@ -64,7 +70,7 @@ export class WelcomeController extends BaseController {
     await Global.initApp();
     if (this.closed) return;
     // The home's answers arrive while the count-down runs; its modules load meanwhile too.
-    void import('@/page/index/controller').then(({ IndexController }) => {
+    void import('@/page/index/controller').then(nextTask).then(({ IndexController }) => {
       if (!this.closed) IndexController.prefetch();
     });
     this.tickSubscription = this.ticker.tick().listen(() => this.onLoadTicked());
