@@ -68,7 +68,7 @@ test('the favourite heart while logged out: the toast, then the log-in screen ov
 test('the modules most tools share load with the home, before any tool opens', async ({ page }) => {
   const errors = watchErrors(page);
   await openHome(page);
-  // One module of each of the three groups that load a task apart.
+  // Widgets, number logic and overlays: the browser fetches them from the shared set's imports.
   for (const name of ['vyr_table', 'big_rational', 'ionic_overlays'])
     await expect
       .poll(() =>

@@ -5,6 +5,7 @@ export function toolChunkName(chunk: { facadeModuleId?: string | null }): string
 }
 
 const toolControllerFile = /^assets\/[a-z0-9_]+-controller-[\w-]+\.js$/;
+const sharedModulesFile = /^assets\/shared_modules-[\w-]+\.js$/;
 
 /**
  * The files an import preloads. The tool host loads a tool's controller and view together, and the
@@ -14,5 +15,10 @@ const toolControllerFile = /^assets\/[a-z0-9_]+-controller-[\w-]+\.js$/;
  * time on a slow phone; this way it runs once per opening.
  */
 export function preloadedDeps(file: string, deps: string[]): string[] {
-  return toolControllerFile.test(file) ? [] : deps;
+  if (toolControllerFile.test(file)) return [];
+  // Loaded during the count-down, where nothing waits for it: the browser fetches its modules from
+  // its imports instead. A <link> for each of them cost the main thread a long task there, where a
+  // later import's <link> to a module already in costs a fraction of that.
+  if (sharedModulesFile.test(file)) return deps.filter((d) => d.endsWith('.css'));
+  return deps;
 }

@@ -115,11 +115,7 @@ function usePreloadHome(): void {
           const steps = [
             () => AppPages.preload('/index'),
             () => AppPages.preload('/tool/:code'),
-            () =>
-              void import('@/page/tool/tool_kit/shared_modules').then(
-                (m) => m.loadSharedModules(),
-                () => undefined,
-              ),
+            () => void import('@/page/tool/tool_kit/shared_modules').catch(() => undefined),
           ];
           const start = Global.whenAppInitialized().then(() => afterPaint());
           void start.then(() => oneTaskEach(steps));

@@ -1,18 +1,30 @@
-import { oneTaskEach } from '@/platform/after_paint';
-
-// The modules that most tools share, in three groups. The app loads them once the splash is up,
-// so that a first tool opening fetches and compiles only the tool's own chunk.
-const groups = [
-  () => import('./shared_widgets'),
-  () => import('./shared_logic'),
-  () => import('./shared_overlays'),
-];
-
-/**
- * Starts each group in a task of its own: an import adds the preload links of all its files at
- * once, and all three in one held the main thread for a long task. A group that does not load now
- * is loaded, or reported, when a tool needs it.
- */
-export function loadSharedModules(): Promise<void> {
-  return oneTaskEach(groups.map((load) => () => void load().catch(() => undefined)));
-}
+// The modules that most tools share. The app loads this once the splash is up, so that a first
+// tool opening fetches and compiles only the tool's own chunk. One name per module is enough to
+// bring the module in. Its import preloads none of them: the browser fetches them from the imports
+// below (see `preloadedDeps`).
+export { FocusNode } from '@/page/widgets/from/focus_node';
+export { VyrScrollView } from '@/page/widgets/vyr_scroll_view';
+export { VyrAppBar } from '@/page/widgets/vyr_app_bar';
+export { VyrButton } from '@/page/widgets/from/vyr_button';
+export { VyrTextField } from '@/page/widgets/from/vyr_text_field';
+export { TextController } from '@/page/widgets/from/text_controller';
+export { VyrTable } from '@/page/widgets/from/vyr_table';
+export { VyrToolTextArea } from '@/page/widgets/from/vyr_tool_text_area';
+export { VyrQuickTextSelectGroup } from '@/page/widgets/from/vyr_quick_text_select_group';
+export { VyrDropDownButton } from '@/page/widgets/from/vyr_dropdown_button';
+export { VyrDropDownEntries } from '@/page/widgets/from/vyr_dropdown_entries';
+export { FormzInput } from '@/platform/form';
+export { Clock } from '@/platform/clock';
+export { ToolService } from '@/service/tool_service';
+export { ToolQueryService } from '@/service/tool_query_service';
+export { TableKV } from '@/model/form/table_kv';
+export { DoubleUtil } from '@/common/utils/double_util';
+export { ToolConfigCheck } from './tool_config_check';
+export { ToolConfigLoad } from './tool_config_load';
+export { StrictNumber } from './strict_number';
+export { BigRational } from './big_rational';
+export { NumWriter } from './num_writer';
+export { ToolExplain } from './tool_explain';
+export { ToolFillPage } from './tool_fill_page';
+// Ionic's alert and toast: every tool's refusals show a toast.
+export { ionicOverlays } from '@/platform/ionic_overlays';
