@@ -1,7 +1,7 @@
 // The modules that most tools share. The app loads this once the splash is up, so that a first
 // tool opening fetches and compiles only the tool's own chunk. One name per module is enough to
-// bring the module in. Its import preloads none of them: the browser fetches them from the imports
-// below (see `preloadedDeps`).
+// bring the module in. Its import preloads only their style sheets: the browser fetches the modules
+// from the imports below (see `preloadedDeps`).
 export { FocusNode } from '@/page/widgets/from/focus_node';
 export { VyrScrollView } from '@/page/widgets/vyr_scroll_view';
 export { VyrAppBar } from '@/page/widgets/vyr_app_bar';
