@@ -15,10 +15,15 @@ export function afterPaint(limitMs = 100): Promise<void> {
   });
 }
 
+/** Resolves with `value` in a task after this one. */
+export function nextTask<T = void>(value?: T): Promise<T> {
+  return new Promise((resolve) => setTimeout(() => resolve(value as T), 0));
+}
+
 /** Runs the steps in order, each in a task of its own: together they would hold one long task. */
 export async function oneTaskEach(steps: readonly (() => void)[]): Promise<void> {
   for (const step of steps) {
     step();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
   }
 }

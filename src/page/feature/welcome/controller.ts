@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { SysUtil } from '@/common/utils/sys_util';
 import { TickerUtil, type TickSubscription } from '@/common/utils/ticker_util';
 import { Global } from '@/global';
-import { afterPaint } from '@/platform/after_paint';
+import { afterPaint, nextTask } from '@/platform/after_paint';
 import { Nav } from '@/platform/nav';
 import { Registry } from '@/platform/registry';
 import type { ChangeLogUpdate } from '@/model/bo/change_log_update';
@@ -10,13 +10,9 @@ import { AppController } from '@/page/base/app_controller';
 import { BaseController } from '@/page/base/base_controller';
 import { WelcomeState } from './state';
 
-/**
- * A task after `value` came: the first requests go out in a task after the one that evaluates
- * the network layer's modules, which together made one long task of the count-down.
- */
-const nextTask = <T>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 0));
-
-// The network layer is not needed to paint the splash or the consent dialog: it loads after.
+// The network layer is not needed to paint the splash or the consent dialog: it loads after. Its
+// first requests go out a task after the one that evaluates its modules: together they made one
+// long task of the count-down.
 const services = () =>
   Promise.all([import('@/service/change_log_service'), import('@/service/wechat_service')]).then(nextTask);
 
