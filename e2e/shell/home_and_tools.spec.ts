@@ -82,6 +82,43 @@ test('the modules most tools share load with the home, before any tool opens', a
   expect(errors).toEqual([]);
 });
 
+test("the home's toolkit elements are set up off screen once, and none is left behind", async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.addInitScript(() => {
+    const w = window as unknown as { warmed: { kinds: string; hidden: boolean; rendered: boolean }[] };
+    w.warmed = [];
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const node of r.removedNodes) {
+          if (
+            !(node instanceof HTMLElement) ||
+            r.target !== document.body ||
+            node.getAttribute('aria-hidden') !== 'true'
+          )
+            continue;
+          const kinds = [...node.querySelectorAll('*')].filter((e) => e.tagName.startsWith('ION-'));
+          if (kinds.length === 0) continue;
+          w.warmed.push({
+            kinds: kinds.map((e) => e.tagName.toLowerCase()).join(' '),
+            hidden: node.style.visibility === 'hidden',
+            rendered: kinds.every((e) => e.classList.contains('hydrated')),
+          });
+        }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openHome(page);
+  // Each kind rendered once, hidden, then taken away.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { warmed: unknown[] }).warmed))
+    .toEqual([
+      { kinds: 'ion-buttons ion-back-button', hidden: true, rendered: true },
+      { kinds: 'ion-header ion-toolbar', hidden: true, rendered: true },
+      { kinds: 'ion-content ion-footer', hidden: true, rendered: true },
+    ]);
+  await expect(page.locator('ion-content')).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
 test('the tools in view load while the home is idle; a tile out of view loads its tool when tapped', async ({
   page,
 }) => {

@@ -5,11 +5,13 @@ import { SysUtil } from '@/common/utils/sys_util';
 import { ToastUtil } from '@/common/utils/toast_util';
 import type { Tool } from '@/model/bo/tool';
 import type { ToolCategory } from '@/model/bo/tool_category';
+import { nextTask } from '@/platform/after_paint';
 import { Registry } from '@/platform/registry';
 import { ToolCategoryService } from '@/service/tool_category_service';
 import { ToolService } from '@/service/tool_service';
 import { BaseController } from '@/page/base/base_controller';
 import { UserController } from '@/page/base/user_controller';
+import { ElementWarmup } from './element_warmup';
 import { HomePrefetch } from './home_prefetch';
 import { RefreshController } from './refresh_controller';
 import { TextWarmup, homeTexts } from './text_warmup';
@@ -66,6 +68,7 @@ export class IndexController extends BaseController {
     void HomePrefetch.answered().then((answers) => {
       if (answers) TextWarmup.schedule(homeTexts(answers.tools, answers.categories));
     });
+    ElementWarmup.schedule();
   }
 
   override onInit(): void {
@@ -127,6 +130,9 @@ export class IndexController extends BaseController {
       // categories without tools, never a blank home.
       Log.e(`tool list: ${error instanceof Error ? error.message : String(error)}`);
     }
+    // The prefetched answer is in before the page: its tiles build a task after the page's frame,
+    // where together they were one long task.
+    if (prefetched) await nextTask();
     if (resp?.code === 0) {
       const tools: readonly Tool[] = resp.data?.data ?? [];
       const grouped: readonly ToolCategory[] = await ToolService.instance.buildToolsByCategory(
