@@ -1,4 +1,4 @@
-import { whenIdle, type IdleScheduler } from './tool_warmup';
+import { oneIdleEach, whenIdle, type IdleScheduler } from './tool_warmup';
 
 /** The toolkit's elements of the home's frame, a few kinds per idle period. */
 const homeFrame = [
@@ -18,15 +18,12 @@ export class ElementWarmup {
   static schedule(idle: IdleScheduler = whenIdle): void {
     if (typeof document === 'undefined' || typeof customElements === 'undefined') return;
     // The kinds are defined by the home's modules, which load during the count-down too.
-    void Promise.all(frameTags.map((t) => customElements.whenDefined(t))).then(() => {
-      let at = 0;
-      const step = () => {
-        ElementWarmup.build(homeFrame[at]);
-        at += 1;
-        if (at < homeFrame.length) idle(step);
-      };
-      idle(step);
-    });
+    void Promise.all(frameTags.map((t) => customElements.whenDefined(t))).then(() =>
+      oneIdleEach(
+        homeFrame.map((html) => () => ElementWarmup.build(html)),
+        idle,
+      ),
+    );
   }
 
   private static build(html: string): void {

@@ -1,6 +1,6 @@
 import type { Tool } from '@/model/bo/tool';
 import type { ToolCategory } from '@/model/bo/tool_category';
-import { whenIdle, type IdleScheduler } from './tool_warmup';
+import { oneIdleEach, whenIdle, type IdleScheduler } from './tool_warmup';
 
 /** A text a screen is about to show, in the size and weight it shows it at. */
 export interface WarmText {
@@ -22,14 +22,13 @@ export class TextWarmup {
   static readonly width = 110;
 
   static schedule(texts: readonly WarmText[], idle: IdleScheduler = whenIdle): void {
-    if (typeof document === 'undefined' || texts.length === 0) return;
-    let at = 0;
-    const step = () => {
-      TextWarmup.layOut(texts.slice(at, at + TextWarmup.sliceSize));
-      at += TextWarmup.sliceSize;
-      if (at < texts.length) idle(step);
-    };
-    idle(step);
+    if (typeof document === 'undefined') return;
+    const slices: (() => void)[] = [];
+    for (let at = 0; at < texts.length; at += TextWarmup.sliceSize) {
+      const slice = texts.slice(at, at + TextWarmup.sliceSize);
+      slices.push(() => TextWarmup.layOut(slice));
+    }
+    oneIdleEach(slices, idle);
   }
 
   /** One hidden box per text, all laid out in one go. */

@@ -14,6 +14,17 @@ export const whenIdle: IdleScheduler = (run) => {
   return () => clearTimeout(id);
 };
 
+/** Runs the steps in order, each in an idle period of its own. */
+export function oneIdleEach(steps: readonly (() => void)[], idle: IdleScheduler = whenIdle): void {
+  let at = 0;
+  const step = () => {
+    steps[at]();
+    at += 1;
+    if (at < steps.length) idle(step);
+  };
+  if (steps.length > 0) idle(step);
+}
+
 /**
  * Loads the code of tools the user can see or will see after a short scroll, one tool per idle
  * period, so that a tap on one of them waits for its record only. Tiles that have just come into
